@@ -1,0 +1,8 @@
+/** Base family: the server configuration. */
+import { route, ok } from '../route'
+import { defineSlice } from '../store'
+import { seedConfig } from '../seed/config'
+
+export const serverConfig = defineSlice('config', seedConfig)
+
+export const baseHandlers = [route('Base/getConfig', () => ok(serverConfig()))]

@@ -1,0 +1,15 @@
+/** Every demo endpoint, by server family. A family adds its list here. */
+import type { HttpHandler } from 'msw'
+import { usersHandlers } from './users'
+import { baseHandlers } from './base'
+import { uploadHandlers } from './upload'
+import { geoHandlers } from './geo'
+import { imageHandlers } from './images'
+
+export const handlers: HttpHandler[] = [
+  ...usersHandlers,
+  ...baseHandlers,
+  ...uploadHandlers,
+  ...geoHandlers,
+  ...imageHandlers,
+]

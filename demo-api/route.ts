@@ -1,0 +1,114 @@
+/**
+ * How a demo endpoint is written: `route('Users.User/detail', { auth: true }, ({ user, body }) => ok(...))`.
+ * Paths match with or without the "api/" prefix or a leading "/", case-insensitively, and with a
+ * trailing "?", as the app sends them; the reply is always the server's envelope.
+ */
+import { http, HttpResponse, type HttpHandler } from 'msw'
+import { checkToken, type DemoUser } from './store'
+import { decodeForm } from './form'
+
+export type Body = Record<string, unknown>
+
+export interface Ctx {
+  request: Request
+  url: URL
+  /** form fields (PHP-style brackets decoded), a JSON body, or the query of a GET */
+  body: Body
+  /** the raw text of the body */
+  text: string
+  token: string
+}
+
+export interface AuthedCtx extends Ctx {
+  user: DemoUser
+}
+
+export interface Envelope {
+  status: number
+  msg: string
+  data?: unknown
+  [extra: string]: unknown
+}
+
+export function ok(data: unknown = [], extra: Record<string, unknown> = {}): Envelope {
+  return { status: 200, msg: '操作成功', data, ...extra }
+}
+
+export function fail(msg: string, status = 400, extra: Record<string, unknown> = {}): Envelope {
+  return { status, msg, data: [], ...extra }
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+}
+
+/** The pattern a server path is matched by, on any host. */
+export function apiPattern(path: string): RegExp {
+  const bare = path.replace(/^\/+/, '').replace(/^api\//i, '').replace(/\?$/, '')
+  return new RegExp(`^https?://[^/]+/(?:api/)?${escape(bare)}/?(?:\\?.*)?$`, 'i')
+}
+
+async function readBody(request: Request, url: URL): Promise<{ body: Body; text: string }> {
+  if (request.method === 'GET' || request.method === 'HEAD') {
+    return { body: decodeForm(url.search.slice(1)), text: '' }
+  }
+  const type = request.headers.get('content-type') ?? ''
+  if (type.includes('multipart/form-data')) {
+    const form = await request.formData()
+    const body: Body = {}
+    form.forEach((v, k) => (body[k] = v))
+    return { body, text: '' }
+  }
+  const text = await request.text()
+  const trimmed = text.trim()
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return { body: JSON.parse(trimmed) as Body, text }
+    } catch {
+      /* not JSON after all: read as a form */
+    }
+  }
+  return { body: decodeForm(text), text }
+}
+
+type Handler<C> = (ctx: C) => Envelope | Response | Promise<Envelope | Response>
+
+export function route(path: string, handler: Handler<Ctx>): HttpHandler
+export function route(path: string, opts: { auth: true }, handler: Handler<AuthedCtx>): HttpHandler
+export function route(path: string, a: Handler<Ctx> | { auth: true }, b?: Handler<AuthedCtx>): HttpHandler {
+  const needsAuth = typeof a === 'object'
+  const handler = (needsAuth ? b : a) as Handler<Ctx | AuthedCtx>
+  return http.all(apiPattern(path), async ({ request }) => {
+    const url = new URL(request.url)
+    const { body, text } = await readBody(request, url)
+    const token = request.headers.get('authorization') ?? ''
+    let ctx: Ctx | AuthedCtx = { request, url, body, text, token }
+    if (needsAuth) {
+      const check = checkToken(token)
+      if (!check.ok) {
+        return HttpResponse.json(fail(check.status === 101 ? '请先登录' : '登录已过期', check.status))
+      }
+      ctx = { ...ctx, user: check.user }
+    }
+    const result = await handler(ctx)
+    return result instanceof Response ? result : HttpResponse.json(result)
+  })
+}
+
+/** Reads a field as a trimmed text. */
+export function str(body: Body, key: string): string {
+  const v = body[key]
+  return v === undefined || v === null ? '' : String(v).trim()
+}
+
+export function num(body: Body, key: string, fallback = 0): number {
+  const n = Number(body[key])
+  return Number.isFinite(n) ? n : fallback
+}
+
+/** Page slicing with the app's `page` (from 1) and `limit`. */
+export function paged<T>(rows: T[], body: Body, defaultLimit = 10): T[] {
+  const page = Math.max(1, num(body, 'page', 1))
+  const limit = Math.max(1, num(body, 'limit', defaultLimit))
+  return rows.slice((page - 1) * limit, page * limit)
+}

@@ -1,0 +1,16 @@
+/** Creates the app on the shell: routes, globals, the root component. Shared by start-up and screen tests. */
+import { createApp, type App } from 'vue'
+import type { ScreenLoader } from './shell/stack'
+import AppRoot from './App.vue'
+import { appConfig, routeTable } from './app.config'
+import { configureShell } from './shell/stack'
+import { installGlobals } from './common/globals'
+import { screenLoaders } from './screens'
+
+/** `screens` replaces screen files by route (tests put probe screens in). */
+export function createTovamo(screens: Record<string, ScreenLoader> = {}): App {
+  configureShell({ appConfig, routeTable, loaders: { ...screenLoaders, ...screens } })
+  const app = createApp(AppRoot)
+  installGlobals(app)
+  return app
+}

@@ -1,0 +1,42 @@
+/**
+ * Requests that bypass the client's hooks (no loading counter, no envelope check, no login
+ * redirect): the direct picture upload and the after-sale receipt confirmation. They carry the
+ * same two headers and read the envelope themselves.
+ */
+import { request, uploadFile } from '@/shell/transport'
+import { getStorageSync } from '@/shell/storage'
+import { encodeForm } from './formEncode'
+import { apiUrl } from './http'
+import type { ResponseEnvelope } from '@/types/envelope'
+
+function token(): string {
+  const t = getStorageSync('token')
+  return typeof t === 'string' ? t : ''
+}
+
+function readEnvelope(data: unknown): ResponseEnvelope | null {
+  if (data && typeof data === 'object') return data as ResponseEnvelope
+  if (typeof data !== 'string') return null
+  try {
+    return JSON.parse(data) as ResponseEnvelope
+  } catch {
+    return null
+  }
+}
+
+/** Uploads one picture to the API server ("api/base/upload" or "base/upload"); null when no envelope came back. */
+export async function directUpload(path: string, file: Blob): Promise<ResponseEnvelope<string> | null> {
+  const res = await uploadFile({ url: apiUrl(path), file, name: 'file', headers: { Authorization: token() } })
+  return readEnvelope(res.data) as ResponseEnvelope<string> | null
+}
+
+/** A form POST outside the client; the caller decides on the envelope. */
+export async function directPost(path: string, data: Record<string, unknown>): Promise<ResponseEnvelope | null> {
+  const res = await request({
+    url: apiUrl(path),
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: token() },
+    body: encodeForm(data),
+  })
+  return readEnvelope(res.data)
+}

@@ -1,0 +1,229 @@
+/**
+ * The app's one HTTP client ($http): joins paths to the API base, form-encodes bodies, drives the
+ * shared loading indicator, checks the response envelope and sends the user to login on 101/102.
+ */
+import { request as send, uploadFile, type TransportReply } from '@/shell/transport'
+import { getStorageSync } from '@/shell/storage'
+import { showToast, showLoading, hideLoading } from '@/shell/ui'
+import { open, topPage } from '@/shell/stack'
+import { media } from '@/shell/platform/media'
+import { settings } from '@/shell/settings'
+import { encodeForm } from './formEncode'
+import type { RawReply, RequestFailure, RequestOptions, ResponseEnvelope, UploadOptions, UploadParams } from '@/types/envelope'
+
+export const NETWORK_ERROR_TEXT = '网络错误，请检查一下网络'
+export const FACTORY_ERROR_TEXT = '【request】数据工厂验证不通过'
+export const LOGIN_EXPIRED_TEXT = '登录过期,请重新登录'
+export const LOGIN_PATH = '/pages/login/login'
+const LOGIN_PUSH_DELAY = 800
+const REQUEST_TIMEOUT = 60000
+
+let loadingCount = 0
+let loginPushPending = false
+
+/** The running-request counter behind the loading indicator (tests read it). */
+export function loadingCounter(): number {
+  return loadingCount
+}
+
+function startHook(load: boolean): Record<string, string> {
+  if (load) {
+    loadingCount += 1
+    showLoading({ title: '加载中', mask: false })
+  }
+  // read at send time: the first request after a login already carries the new token
+  const token = getStorageSync('token')
+  return {
+    'content-type': 'application/x-www-form-urlencoded',
+    Authorization: typeof token === 'string' ? token : String(token ?? ''),
+  }
+}
+
+function endHook(load: boolean): void {
+  if (!load) return
+  loadingCount -= 1
+  if (loadingCount <= 0) hideLoading()
+}
+
+/** One login screen at most: a push is skipped while one is scheduled or the login screen is on top. */
+function scheduleLoginPush(): void {
+  if (loginPushPending) return
+  loginPushPending = true
+  setTimeout(() => {
+    loginPushPending = false
+    if (topPage.value?.route === LOGIN_PATH.slice(1)) return
+    void open(LOGIN_PATH)
+  }, LOGIN_PUSH_DELAY)
+}
+
+/** Joins a path to the API base exactly as written (a leading "/" is the base's own). */
+export function apiUrl(path: string): string {
+  return settings.apiBase + path.replace(/^\//, '')
+}
+
+function isFailure(value: unknown): value is RequestFailure {
+  return typeof value === 'object' && value !== null && 'errMsg' in value
+}
+
+function parseBody(data: unknown): ResponseEnvelope {
+  if (typeof data === 'string') return JSON.parse(data) as ResponseEnvelope
+  if (data && typeof data === 'object') return data as ResponseEnvelope
+  throw { errMsg: 'request:fail body is not JSON' } satisfies RequestFailure
+}
+
+/** The envelope check, for an answered request with the factory on. */
+function dataFactory<T>(reply: TransportReply, isPrompt: boolean): T | undefined {
+  hideLoading()
+  if (reply.statusCode !== 200) {
+    throw { statusCode: reply.statusCode, errMsg: FACTORY_ERROR_TEXT } satisfies RequestFailure
+  }
+  const body = parseBody(reply.data)
+  const status = Number(body.status)
+  if (status === 200) return body.data as T
+  if (status === 101) {
+    scheduleLoginPush()
+    return undefined
+  }
+  if (status === 102) {
+    showToast({ title: LOGIN_EXPIRED_TEXT, duration: 1000, icon: 'none' })
+    scheduleLoginPush()
+    return undefined
+  }
+  const text = body.info || body.msg || ''
+  if (isPrompt && text) showToast({ title: text, duration: 2000, icon: 'none' })
+  throw { statusCode: 0, errMsg: text, status: body.status } satisfies RequestFailure
+}
+
+function requestError(err: unknown): never {
+  if (isFailure(err) && err.statusCode === 0) throw err
+  showToast({ title: NETWORK_ERROR_TEXT, duration: 2000, icon: 'none' })
+  throw isFailure(err) ? err : ({ errMsg: err instanceof Error ? err.message : 'request:fail' } satisfies RequestFailure)
+}
+
+function buildRequest(options: RequestOptions, headers: Record<string, string>) {
+  const method = options.method ?? 'POST'
+  let url = apiUrl(options.url)
+  let body: string | undefined
+  if (typeof options.data === 'string') body = options.data
+  else if (options.data) {
+    const encoded = encodeForm(options.data)
+    if (method === 'GET') url += (url.includes('?') ? '&' : '?') + encoded
+    else body = encoded
+  }
+  return { url, method, headers, body, timeout: REQUEST_TIMEOUT } as const
+}
+
+async function request<T = unknown>(options: RequestOptions & { isFactory: false }): Promise<RawReply<T>>
+async function request<T = unknown>(options: RequestOptions): Promise<T | undefined>
+async function request<T = unknown>(options: RequestOptions): Promise<T | RawReply<T> | undefined> {
+  const load = options.load !== false
+  const isPrompt = options.isPrompt !== false
+  const isFactory = options.isFactory !== false
+  const headers = startHook(load)
+  let reply: TransportReply
+  try {
+    reply = await send(buildRequest(options, headers))
+  } catch (err) {
+    endHook(load)
+    return requestError(err)
+  }
+  endHook(load)
+  if (!isFactory) {
+    try {
+      return { statusCode: reply.statusCode, data: parseBody(reply.data) as ResponseEnvelope<T> }
+    } catch {
+      return { statusCode: reply.statusCode, data: reply.data as ResponseEnvelope<T> }
+    }
+  }
+  try {
+    return dataFactory<T>(reply, isPrompt)
+  } catch (err) {
+    return requestError(err)
+  }
+}
+
+function get<T = unknown>(url: string): Promise<T | undefined> {
+  return request<T>({ url, method: 'GET' })
+}
+
+interface OssParamsReply {
+  domain?: string
+  token?: string
+  upload_url?: string
+}
+
+/** Object-storage upload hosts by region code. */
+const REGION_UPLOAD_HOSTS: Record<string, string> = { SCN: 'https://up-z2.qiniup.com' }
+
+export async function getQnToken(): Promise<UploadParams> {
+  const reply = await get<OssParamsReply>('api/Upload/getoss_parame')
+  if (!reply?.domain || !reply.token) throw { errMsg: 'upload parameters not obtained' } satisfies RequestFailure
+  const region = 'SCN'
+  return {
+    visitPrefix: reply.domain,
+    token: reply.token,
+    folderPath: 'imgupload/',
+    region,
+    uploadUrl: reply.upload_url || REGION_UPLOAD_HOSTS[region],
+  }
+}
+
+function joinUrl(prefix: string, key: string): string {
+  return prefix.replace(/\/+$/, '') + '/' + key
+}
+
+function fileKey(folder: string, file: File, index: number): string {
+  const ext = (file.name.match(/\.[a-z0-9]+$/i)?.[0] ?? '.png').toLowerCase()
+  const stamp = Date.now().toString(36)
+  const rand = Math.random().toString(36).slice(2, 8)
+  return `${folder}${stamp}${index}${rand}${ext}`
+}
+
+/** Screens pass a list, one text, or an empty text (any of the allowed values). */
+function listOf<T extends string>(value: string | string[] | undefined, allowed: readonly T[]): T[] | undefined {
+  const list = (Array.isArray(value) ? value : value ? [value] : []).filter((v): v is T => (allowed as readonly string[]).includes(v))
+  return list.length ? list : undefined
+}
+
+/** Lets the user pick pictures and stores each in the object storage; resolves with their addresses. */
+async function qnImgUpload(options: UploadOptions = {}): Promise<string[]> {
+  const picked = await media.chooseImage({
+    count: options.count ?? 1,
+    sizeType: listOf(options.sizeType, ['original', 'compressed'] as const),
+    // an empty text means album or camera
+    sourceType: listOf(options.sourceType, ['album', 'camera'] as const),
+  })
+  const maxSize = options.maxSize ?? Infinity
+  const files = picked.files.filter((f) => f.size <= maxSize)
+  if (files.length < picked.files.length) {
+    showToast({ title: `图片不能超过${Math.round(maxSize / 1000000)}M`, duration: 2000 })
+  }
+  if (files.length === 0) throw { errMsg: 'no picture within the size limit' } satisfies RequestFailure
+  const params = await getQnToken()
+  const load = options.load !== false
+  if (load) showLoading({ title: '正在上传中', mask: true })
+  try {
+    const urls: string[] = []
+    for (const [index, file] of files.entries()) {
+      const key = fileKey(params.folderPath, file, index)
+      const res = await uploadFile({
+        url: params.uploadUrl,
+        file,
+        name: 'file',
+        formData: { token: params.token, key },
+        timeout: REQUEST_TIMEOUT,
+      })
+      if (res.statusCode !== 200) throw { statusCode: res.statusCode, errMsg: 'upload failed' } satisfies RequestFailure
+      const url = joinUrl(params.visitPrefix, key)
+      options.onEachUpdate?.({ url, index })
+      options.onProgressUpdate?.({ index, progress: 100 })
+      urls.push(url)
+    }
+    return urls
+  } finally {
+    if (load) hideLoading()
+  }
+}
+
+export const http = { request, get, qnImgUpload }
+export type Http = typeof http

@@ -1,0 +1,2 @@
+export { default as diyShop } from './diyShop.vue'
+export { default } from './diyShop.vue'

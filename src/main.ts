@@ -1,0 +1,21 @@
+import { createTovamo } from './bootstrap'
+import { appConfig } from './app.config'
+import { launch, startHistorySync } from './shell/navigation'
+import { topPage } from './shell/stack'
+import { watch } from 'vue'
+
+const app = createTovamo()
+app.mount('#app')
+const hash = window.location.hash
+startHistorySync()
+void launch(appConfig.entryPagePath, hash)
+
+// the launch screen stays until the first page has been drawn
+const stop = watch(
+  () => topPage.value?.mounted,
+  (mounted) => {
+    if (!mounted) return
+    document.getElementById('launch')?.remove()
+    stop()
+  },
+)

@@ -1,0 +1,97 @@
+import { reactive, type Component } from 'vue'
+import type { RouteRow } from '@/types/appConfig'
+import type { Query } from './url'
+
+export interface TitleButtonTap {
+  index: number
+  text: string
+}
+
+export interface ShareRequest {
+  from: 'menu' | 'button'
+}
+
+/** What a screen answers to a share request: the card that reaches the chat. */
+export interface ShareCard {
+  title?: string
+  path?: string
+  imageUrl?: string
+}
+
+export interface PageHooks {
+  load: Array<(query: Query) => void>
+  show: Array<() => void>
+  hide: Array<() => void>
+  unload: Array<() => void>
+  ready: Array<() => void>
+  reachBottom: Array<() => void>
+  pageScroll: Array<(e: { scrollTop: number }) => void>
+  /** a hook returning true keeps the screen */
+  backPress: Array<(e: { from: 'backbutton' | 'navigateBack' }) => boolean | void>
+  titleButtonTap: Array<(e: TitleButtonTap) => void>
+  searchInputTap: Array<() => void>
+  share: Array<(e: ShareRequest) => ShareCard | void>
+}
+
+export type HookName = keyof PageHooks
+
+export interface PageEntry {
+  key: number
+  route: string
+  query: Query
+  /** the URL the screen was opened with, mirrored in the location hash */
+  url: string
+  row: RouteRow
+  isTab: boolean
+  component: Component
+  hooks: PageHooks
+  /** the screen component's public instance (what it exposes), set once mounted */
+  instance: Record<string, unknown> | null
+  mounted: boolean
+  unloaded: boolean
+  /** title text set at run time; null: the route's own */
+  title: string | null
+  /** button texts set at run time, by button index */
+  buttonTexts: Record<number, string>
+  navBarColor: { backgroundColor?: string; frontColor?: string }
+  scrollTop: number
+}
+
+let nextKey = 1
+
+export function createEntry(route: string, query: Query, url: string, row: RouteRow, component: Component): PageEntry {
+  return reactive({
+    key: nextKey++,
+    route,
+    query,
+    url,
+    row,
+    isTab: !!row.meta.isTabBar,
+    component,
+    hooks: {
+      load: [], show: [], hide: [], unload: [], ready: [], reachBottom: [], pageScroll: [],
+      backPress: [], titleButtonTap: [], searchInputTap: [], share: [],
+    },
+    instance: null,
+    mounted: false,
+    unloaded: false,
+    title: null,
+    buttonTexts: {},
+    navBarColor: {},
+    scrollTop: 0,
+  }) as PageEntry
+}
+
+/** Runs one kind of hook of a page, skipping a page already unloaded; a throwing hook does not stop the others. */
+export function runHooks<K extends HookName>(entry: PageEntry, name: K, ...args: Parameters<PageHooks[K][number]>): unknown[] {
+  if (entry.unloaded && name !== 'unload') return []
+  const results: unknown[] = []
+  for (const hook of entry.hooks[name]) {
+    try {
+      results.push((hook as (...a: unknown[]) => unknown)(...args))
+    } catch (err) {
+      console.error(`[shell] ${name} hook of ${entry.route} failed`, err)
+    }
+  }
+  return results
+}

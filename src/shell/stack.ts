@@ -1,0 +1,212 @@
+/**
+ * The page stack: the one source of truth of what is open. The URL hash and the tab bar follow it.
+ * Pages below the top stay mounted (hidden) and keep their state; tab pages are created on their
+ * first visit and kept for the life of the app.
+ */
+import { shallowReactive, computed, type Component } from 'vue'
+import type { AppConfig, RouteRow } from '@/types/appConfig'
+import { createEntry, runHooks, type PageEntry } from './page'
+import { parseUrl, type Query } from './url'
+
+export type ScreenLoader = () => Promise<Component>
+
+export interface NavigationRecord {
+  action: 'open' | 'redirect' | 'switchTab' | 'back' | 'relaunch'
+  route: string
+}
+
+interface ShellConfig {
+  appConfig: AppConfig
+  routeTable: RouteRow[]
+  loaders: Record<string, ScreenLoader>
+}
+
+const state = shallowReactive({
+  /** bottom to top; the bottom one may be a tab page */
+  stack: [] as PageEntry[],
+  /** every tab page created so far, in the order of first visit */
+  tabs: [] as PageEntry[],
+})
+
+let config: ShellConfig | null = null
+const rows = new Map<string, RouteRow>()
+const componentCache = new Map<string, Component>()
+let queue: Promise<unknown> = Promise.resolve()
+const listeners = new Set<(rec: NavigationRecord) => void>()
+
+export function configureShell(next: ShellConfig): void {
+  config = next
+  componentCache.clear()
+  rows.clear()
+  for (const row of next.routeTable) rows.set(row.path.replace(/^\//, ''), row)
+}
+
+/** Forget every page (tests start each app afresh). */
+export function resetStack(): void {
+  for (const entry of [...state.stack, ...state.tabs]) entry.unloaded = true
+  state.stack = []
+  state.tabs = []
+  queue = Promise.resolve()
+}
+
+export function onNavigate(fn: (rec: NavigationRecord) => void): () => void {
+  listeners.add(fn)
+  return () => listeners.delete(fn)
+}
+
+export const pages = computed(() => state.stack)
+export const tabPages = computed(() => state.tabs)
+export const topPage = computed<PageEntry | undefined>(() => state.stack[state.stack.length - 1])
+
+export function getCurrentPages(): PageEntry[] {
+  return [...state.stack]
+}
+
+export function routeRow(route: string): RouteRow | undefined {
+  return rows.get(route.replace(/^\//, ''))
+}
+
+export function isKnownRoute(url: string): boolean {
+  return rows.has(parseUrl(url).route)
+}
+
+export function isTabRoute(url: string): boolean {
+  return !!routeRow(parseUrl(url).route)?.meta.isTabBar
+}
+
+async function loadComponent(route: string): Promise<Component> {
+  const cached = componentCache.get(route)
+  if (cached) return cached
+  const loader = config?.loaders[route]
+  if (!loader) throw new Error(`no screen file for ${route}`)
+  const component = await loader()
+  componentCache.set(route, component)
+  return component
+}
+
+async function makeEntry(url: string): Promise<PageEntry> {
+  const { route, query } = parseUrl(url)
+  const row = rows.get(route)
+  if (!row) throw new Error(`unknown screen ${route}`)
+  const component = await loadComponent(route)
+  return createEntry(route, query, url, row, component)
+}
+
+/** Navigations run one after another, so two quick taps never interleave their steps. */
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+function notify(rec: NavigationRecord): void {
+  for (const fn of listeners) fn(rec)
+}
+
+function unload(entry: PageEntry): void {
+  runHooks(entry, 'unload')
+  entry.unloaded = true
+}
+
+function hideTop(): void {
+  const top = topPage.value
+  if (top?.mounted) runHooks(top, 'hide')
+}
+
+function showTop(): void {
+  const top = topPage.value
+  if (top?.mounted) runHooks(top, 'show')
+}
+
+export function open(url: string): Promise<void> {
+  return enqueue(async () => {
+    if (isTabRoute(url)) return doSwitchTab(url)
+    const entry = await makeEntry(url)
+    hideTop()
+    state.stack = [...state.stack, entry]
+    notify({ action: 'open', route: entry.route })
+  })
+}
+
+export function redirect(url: string): Promise<void> {
+  return enqueue(async () => {
+    const entry = await makeEntry(url)
+    const top = topPage.value
+    if (top && !top.isTab) {
+      unload(top)
+      state.stack = [...state.stack.slice(0, -1), entry]
+    } else {
+      hideTop()
+      state.stack = [...state.stack, entry]
+    }
+    notify({ action: 'redirect', route: entry.route })
+  })
+}
+
+async function doSwitchTab(url: string): Promise<void> {
+  const { route } = parseUrl(url)
+  const above = state.stack.filter((p) => !p.isTab)
+  const currentTab = state.stack.find((p) => p.isTab)
+  if (currentTab?.route === route && above.length === 0) return
+  let tab = state.tabs.find((p) => p.route === route)
+  if (!tab) {
+    tab = await makeEntry(url.split('?')[0])
+    state.tabs = [...state.tabs, tab]
+  }
+  hideTop()
+  for (const page of above.reverse()) unload(page)
+  state.stack = [tab]
+  if (tab.mounted) runHooks(tab, 'show')
+  notify({ action: 'switchTab', route })
+}
+
+export function switchTab(url: string): Promise<void> {
+  return enqueue(() => doSwitchTab(url))
+}
+
+export function back(delta = 1): Promise<void> {
+  return enqueue(async () => {
+    const stack = state.stack
+    if (stack.length <= 1) {
+      // a screen opened straight from a link has nothing below it: go to the entry screen
+      const only = stack[0]
+      if (only && !only.isTab && config) await doRelaunch('/' + config.appConfig.entryPagePath)
+      return
+    }
+    const n = Math.min(Math.max(1, delta), stack.length - 1)
+    const popped = stack.slice(stack.length - n).reverse()
+    for (const page of popped) unload(page)
+    state.stack = stack.slice(0, stack.length - n)
+    showTop()
+    notify({ action: 'back', route: topPage.value?.route ?? '' })
+  })
+}
+
+async function doRelaunch(url: string): Promise<void> {
+  for (const page of [...state.stack].reverse()) if (!page.isTab) unload(page)
+  hideTop()
+  if (isTabRoute(url)) {
+    state.stack = []
+    await doSwitchTab(url)
+    return
+  }
+  const entry = await makeEntry(url)
+  state.stack = [entry]
+  notify({ action: 'relaunch', route: entry.route })
+}
+
+export function relaunch(url: string): Promise<void> {
+  return enqueue(() => doRelaunch(url))
+}
+
+/** The page directly below the top, if any. */
+export function pageBelow(): PageEntry | undefined {
+  return state.stack[state.stack.length - 2]
+}
+
+/** Wait until every navigation asked for so far has run. */
+export function settled(): Promise<unknown> {
+  return queue
+}
+
+export type { Query }

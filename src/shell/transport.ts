@@ -1,0 +1,86 @@
+/** The shell's network requests over fetch: {statusCode, data}, a time-out, JSON bodies read as records. */
+
+export interface TransportRequest {
+  url: string
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  headers?: Record<string, string>
+  /** sent as it is */
+  body?: string | FormData
+  timeout?: number
+}
+
+export interface TransportReply {
+  statusCode: number
+  /** the body parsed as JSON when it is JSON, else its text */
+  data: unknown
+  headers: Record<string, string>
+}
+
+export class TransportError extends Error {
+  constructor(
+    public readonly errMsg: string,
+    public readonly cause?: unknown,
+  ) {
+    super(errMsg)
+  }
+}
+
+export const DEFAULT_TIMEOUT = 60000
+
+function readBody(text: string): unknown {
+  if (!text) return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function request(req: TransportRequest): Promise<TransportReply> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), req.timeout ?? DEFAULT_TIMEOUT)
+  try {
+    const res = await fetch(req.url, {
+      method: req.method,
+      headers: req.headers,
+      body: req.method === 'GET' ? undefined : req.body,
+      signal: controller.signal,
+    })
+    const text = await res.text()
+    const headers: Record<string, string> = {}
+    res.headers.forEach((v, k) => (headers[k] = v))
+    return { statusCode: res.status, data: readBody(text), headers }
+  } catch (err) {
+    const timedOut = controller.signal.aborted
+    throw new TransportError(timedOut ? 'request:fail timeout' : 'request:fail', err)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export interface UploadRequest {
+  url: string
+  file: Blob
+  name: string
+  fileName?: string
+  headers?: Record<string, string>
+  formData?: Record<string, string>
+  timeout?: number
+}
+
+/** Multipart upload of one file; the reply body stays text, as the phone shell gives it. */
+export async function uploadFile(req: UploadRequest): Promise<{ statusCode: number; data: string }> {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
+  form.append(req.name, req.file, req.fileName ?? (req.file instanceof File ? req.file.name : 'image.png'))
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), req.timeout ?? DEFAULT_TIMEOUT)
+  try {
+    const res = await fetch(req.url, { method: 'POST', headers: req.headers, body: form, signal: controller.signal })
+    return { statusCode: res.status, data: await res.text() }
+  } catch (err) {
+    throw new TransportError(controller.signal.aborted ? 'uploadFile:fail timeout' : 'uploadFile:fail', err)
+  } finally {
+    clearTimeout(timer)
+  }
+}
