@@ -9,7 +9,7 @@ import { getCurrentPages } from '@/shell/stack'
 import { setStorageSync } from '@/shell/storage'
 
 const URL_ = 'api/Test.Probe/act'
-function answer(body: unknown, status = 200) {
+function answer(body: Record<string, unknown> | string, status = 200) {
   server.use(mswHttp.all(apiPattern(URL_), () => (typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }))))
 }
 

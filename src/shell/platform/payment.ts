@@ -1,0 +1,96 @@
+/** The phone's payment service: providers "alipay" and "wxpay", given the order the server issued. */
+import { h, render } from 'vue'
+import PaySheet from './PaySheet.vue'
+
+export type PayProvider = 'alipay' | 'wxpay'
+
+export interface PaymentRequest {
+  provider: PayProvider
+  /** the server's order string (an object for some WeChat orders) */
+  orderInfo: string | Record<string, unknown>
+  /** shown on the checkout; read from the order when it carries one */
+  amount?: string
+}
+
+export interface PaymentFailure {
+  errMsg: string
+  cancelled?: boolean
+}
+
+export interface Payment {
+  getProviders(): Promise<PayProvider[]>
+  /** resolves when paid; rejects with a PaymentFailure */
+  requestPayment(req: PaymentRequest): Promise<void>
+}
+
+export type PaySheetAnswer = 'paid' | 'cancelled' | 'failed'
+
+export type PaySheetOpener = (props: { provider: PayProvider; amount: string }) => Promise<PaySheetAnswer>
+
+const PROVIDERS: readonly PayProvider[] = ['alipay', 'wxpay']
+
+/** The amount in an Alipay order string ("…total_amount=12.50…" or inside its biz_content JSON). */
+export function amountOf(orderInfo: PaymentRequest['orderInfo']): string {
+  let text = typeof orderInfo === 'string' ? orderInfo : JSON.stringify(orderInfo)
+  try {
+    text = decodeURIComponent(text.replace(/\+/g, ' '))
+  } catch {
+    // a malformed escape: read the text as it is
+  }
+  return /total_amount"?\s*[=:]\s*"?(\d+(?:\.\d+)?)/.exec(text)?.[1] ?? ''
+}
+
+function hasOrder(orderInfo: unknown): boolean {
+  if (typeof orderInfo === 'string') return orderInfo.trim() !== ''
+  return typeof orderInfo === 'object' && orderInfo !== null && Object.keys(orderInfo).length > 0
+}
+
+/** cancels the sheet showing, so that a second request never leaves the first one waiting */
+let cancelShowing: (() => void) | null = null
+
+export const openPaySheet: PaySheetOpener = (props) => {
+  cancelShowing?.()
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const settle = (answer: PaySheetAnswer) => {
+      if (cancelShowing === cancel) cancelShowing = null
+      render(null, host)
+      host.remove()
+      resolve(answer)
+    }
+    const cancel = () => settle('cancelled')
+    cancelShowing = cancel
+    render(h(PaySheet, { ...props, onAnswer: settle }), host)
+  })
+}
+
+export function createDemoPayment(open: PaySheetOpener = openPaySheet): Payment {
+  return {
+    getProviders: async () => [...PROVIDERS],
+    async requestPayment({ provider, orderInfo, amount }) {
+      if (!PROVIDERS.includes(provider)) throw { errMsg: 'requestPayment:fail provider not supported' } satisfies PaymentFailure
+      // what the server answered instead of an order (a refusal, nothing) fails as the service would
+      if (!hasOrder(orderInfo)) throw { errMsg: 'requestPayment:fail invalid orderInfo' } satisfies PaymentFailure
+      const answer = await open({ provider, amount: amount || amountOf(orderInfo) })
+      if (answer === 'cancelled') throw { errMsg: 'requestPayment:fail cancel', cancelled: true } satisfies PaymentFailure
+      if (answer === 'failed') throw { errMsg: 'requestPayment:fail' } satisfies PaymentFailure
+    },
+  }
+}
+
+const demoPayment = createDemoPayment()
+let impl: Payment = demoPayment
+
+export const payment: Payment = {
+  getProviders: () => impl.getProviders(),
+  requestPayment: (req) => impl.requestPayment(req),
+}
+
+export function setPaymentImpl(next: Payment): void {
+  impl = next
+}
+
+export function resetPaymentImpl(): void {
+  impl = demoPayment
+}
