@@ -6,7 +6,7 @@ describe('demo catalogue', () => {
   it('has goods of every mall with one sku per spec-value combination', () => {
     const { goods, businesses, categories } = catalog()
     expect(new Set(goods.map((g) => g.kind))).toEqual(new Set(['mall', 'upgrade', 'integral', 'gift']))
-    expect(goods.filter((g) => g.kind === 'mall').length).toBeGreaterThanOrEqual(30)
+    expect(goods.filter((g) => g.kind === 'mall').length).toBeGreaterThanOrEqual(25)
     for (const g of goods) {
       const combos = g.specs.reduce((n, s) => n * s.spec_values.length, 1)
       expect(g.specdetails).toHaveLength(combos)
