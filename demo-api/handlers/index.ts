@@ -5,6 +5,7 @@ import { baseHandlers } from './base'
 import { uploadHandlers } from './upload'
 import { geoHandlers } from './geo'
 import { imageHandlers } from './images'
+import { regionHandlers } from './region'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -12,4 +13,5 @@ export const handlers: HttpHandler[] = [
   ...uploadHandlers,
   ...geoHandlers,
   ...imageHandlers,
+  ...regionHandlers,
 ]
