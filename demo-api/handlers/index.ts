@@ -1,6 +1,7 @@
 /** Every demo endpoint, by server family. A family adds its list here. */
 import type { HttpHandler } from 'msw'
 import { usersHandlers } from './users'
+import { accountsHandlers } from './accounts'
 import { baseHandlers } from './base'
 import { uploadHandlers } from './upload'
 import { geoHandlers } from './geo'
@@ -9,6 +10,7 @@ import { regionHandlers } from './region'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
+  ...accountsHandlers,
   ...baseHandlers,
   ...uploadHandlers,
   ...geoHandlers,

@@ -1,0 +1,2 @@
+export { default as navBar } from './navBar.vue'
+export { default } from './navBar.vue'

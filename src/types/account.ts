@@ -1,0 +1,91 @@
+/** Records of the account screens and the server's account endpoints. */
+import type { UserInfo } from './user'
+
+/** The SMS-code control of the login, registration and find-password screens. */
+export interface SmsButtonState {
+  /** the caption at rest */
+  text: string
+  /** a code was requested at least once */
+  status: boolean
+  /** seconds left of the running countdown; `initialtTime` while none runs */
+  codeTime: number
+  initialtTime: number
+}
+
+/** POST `api/Users.user/login?` */
+export interface PasswordLoginBody {
+  mobile: string
+  password: string
+}
+
+/** POST `api/Users.User/code_login` */
+export interface CodeLoginBody {
+  mobile: string
+  /** the `key` of the last SMS-code reply */
+  verify_id: string
+  verify: string
+}
+
+/** POST `api/Users.user/add` */
+export interface RegisterBody {
+  nickname: string
+  mobile: string
+  password: string
+  /** province, city, district names */
+  area: string[]
+  /** the inviter's promote code */
+  pid?: string
+  verify: string
+  verify_id: string
+  /** province, city, district codes */
+  area_code: string[]
+}
+
+/** POST `api/Users.User/update_pwd` */
+export interface UpdatePasswordBody {
+  old_passwd: string
+  new_passwd: string
+}
+
+/** POST `api/Users.User/forget_pwd`: resets the password of a registered mobile over an SMS code. */
+export interface ForgetPasswordBody {
+  mobile: string
+  verify_id: string
+  verify: string
+  new_passwd: string
+}
+
+/** `data` of a `api/Users.User/silenceLogin` reply. */
+export interface SilenceLoginData {
+  /** 1: the WeChat user has no account yet */
+  register?: number | string
+  openid?: string
+  mobile?: string
+  userinfo?: UserInfo
+}
+
+/** The WeChat profile sent with `api/Users.User/miniRegister`, with the device's region added. */
+export interface MiniRegisterProfile {
+  nickName?: string
+  avatarUrl?: string
+  gender?: number
+  /** province, city and district codes: the first 2, 4 and 6 digits of the adcode */
+  area_code: string[]
+  province: string
+  city: string
+  district: string
+  [extra: string]: unknown
+}
+
+/** POST `api/Users.User/miniRegister` */
+export interface MiniRegisterBody {
+  openid: string
+  mobile: string
+  userinfo: MiniRegisterProfile
+  pid: string
+}
+
+/** `data` of a `api/Users.User/miniRegister` reply. */
+export interface MiniRegisterData {
+  userinfo?: UserInfo
+}
