@@ -7,6 +7,8 @@ import { uploadHandlers } from './upload'
 import { geoHandlers } from './geo'
 import { imageHandlers } from './images'
 import { regionHandlers } from './region'
+import { storefrontHandlers } from './storefront'
+import { newsHandlers } from './news'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -16,4 +18,6 @@ export const handlers: HttpHandler[] = [
   ...geoHandlers,
   ...imageHandlers,
   ...regionHandlers,
+  ...storefrontHandlers,
+  ...newsHandlers,
 ]

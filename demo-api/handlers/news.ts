@@ -1,0 +1,24 @@
+/** News family: article categories, the paged article list and one article. */
+import { route, ok, fail, str, paged } from '../route'
+import { defineSlice } from '../store'
+import { NEWS_CATEGORIES, seedArticles } from '../seed/news'
+
+const news = defineSlice('news', () => ({ categories: NEWS_CATEGORIES.map((c) => ({ ...c })), articles: seedArticles() }))
+
+export const newsHandlers = [
+  route('Category/index', () => ok(news().categories)),
+
+  route('Newslist/index', ({ body }) => {
+    const cat = str(body, 'cat_id')
+    const rows = news()
+      .articles.filter((a) => a.cat_id !== 0 && (!cat || String(a.cat_id) === cat))
+      .sort((a, b) => b.create_time - a.create_time)
+      .map(({ content: _content, ...row }) => row)
+    return ok(paged(rows, body))
+  }),
+
+  route('Newslist/detail', ({ body }) => {
+    const found = news().articles.find((a) => String(a.newslist_id) === str(body, 'newslist_id'))
+    return found ? ok(found) : fail('文章不存在')
+  }),
+]
