@@ -1,0 +1,28 @@
+/**
+ * The in-app web view: only http and https addresses are opened there. The address travels
+ * percent-encoded in the `url` query value, so one with its own query ("?a=1&b=2") arrives whole.
+ */
+import { open } from '@/shell/stack'
+
+export const WEBVIEW_PATH = '/pages/webview/webview'
+
+/** Whether a link may be shown in the web view: an absolute http or https address. */
+export function isWebLink(href: unknown): href is string {
+  return typeof href === 'string' && /^https?:\/\/[^\s/]/i.test(href.trim())
+}
+
+/** The web-view screen URL for a link, or null for a link that may not be opened. */
+export function webViewUrl(link: unknown, title?: string): string | null {
+  if (!isWebLink(link)) return null
+  let url = `${WEBVIEW_PATH}?url=${encodeURIComponent(link.trim())}`
+  if (title) url += `&title=${encodeURIComponent(title)}`
+  return url
+}
+
+/** Opens a link in the web view; false (and nothing opened) for anything but http and https. */
+export function openWebView(link: unknown, title?: string): boolean {
+  const url = webViewUrl(link, title)
+  if (!url) return false
+  void open(url)
+  return true
+}

@@ -1,0 +1,40 @@
+/** One article by id, for the news detail and the fixed-article screens. */
+import { ref } from 'vue'
+import { http } from '@/common/http'
+import { setNavigationBarTitle } from '@/shell/ui'
+import { usePage } from '@/shell/lifecycle'
+import type { NewsArticle } from '@/types/storefront'
+
+export function useArticle() {
+  const page = usePage()
+  const newsData = ref<NewsArticle>({})
+  const news_id = ref('')
+  /** 'loading' until the reply; 'failed' when there is no article to show */
+  const state = ref<'loading' | 'ready' | 'failed'>('loading')
+
+  async function getNewsList(id: string): Promise<void> {
+    news_id.value = id
+    state.value = 'loading'
+    let article: NewsArticle | undefined
+    try {
+      article = await http.request<NewsArticle>({ url: 'api/Newslist/detail', method: 'POST', data: { newslist_id: id } })
+    } catch {
+      state.value = 'failed'
+      return
+    }
+    // no value: the client is taking the user to the login screen
+    if (article === undefined) return
+    if (!article || typeof article !== 'object') {
+      state.value = 'failed'
+      return
+    }
+    newsData.value = article
+    const title = typeof article.title === 'string' ? article.title : ''
+    // the reply may come after another screen was opened on top: title this one, not the top
+    if (page) page.title = title
+    else setNavigationBarTitle(title)
+    state.value = 'ready'
+  }
+
+  return { newsData, news_id, state, getNewsList }
+}

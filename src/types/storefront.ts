@@ -1,0 +1,99 @@
+/** Records of the storefront: home banners and notices, local places, news articles. */
+
+/** One banner of `api/Banner/index`. */
+export interface Banner {
+  /** 1 top carousel, 2 lower carousel, 3 local-services shop, 4 and 5 picture rows of the home screen */
+  type: number | string
+  image: string
+  /** the screen a tap opens; may be absent */
+  linkurl?: { url?: string } | null
+  /** query text appended to `linkurl.url`, or the message shown when the url is empty */
+  prames?: string
+  /** the link of a type-3 banner: a web address or a screen path */
+  advertaddress_url?: string
+  [extra: string]: unknown
+}
+
+/** One notice of `api/Notice/index`. */
+export interface Notice {
+  title: string
+  content: string
+  [extra: string]: unknown
+}
+
+/** Lists that answer `{ data: rows }` (banners, grid, notices, goods lists). */
+export interface ListPayload<T> {
+  data?: T[] | null
+  [extra: string]: unknown
+}
+
+/** A restaurant of `api/Restaurant.Restaurant/index`. */
+export interface RestaurantRow {
+  restaurant_id: number | string
+  restaurant_name: string
+  restaurant_cover: string
+  /** metres from the position sent */
+  juli?: number | string
+  label_list?: string[]
+  business_hours?: string
+  meal?: { meal_name: string; meal_price: number | string }[]
+  foods?: { foods_name: string; foods_price: number | string }[]
+  [extra: string]: unknown
+}
+
+/** A market of `api/Market.Market/index`. */
+export interface MarketRow {
+  market_id: number | string
+  market_name: string
+  market_cover: string
+  juli?: number | string
+  label_list?: string[]
+  business_hours?: string
+  [extra: string]: unknown
+}
+
+/** The shop page's kinds: "0" mall, "1" upgrade goods, "2" points, "3" farm. */
+export type ShopState = '0' | '1' | '2' | '3'
+
+/** A category of a shop's filter panel (`api/*.Goodscategory/index`, `api/Integralex.Category/index`). */
+export interface ShopCategory {
+  category_id: number | string
+  cate_name: string
+  big_image?: string
+  min_image?: string
+  is_recommend?: number | string
+  is_show?: number | string
+  parent_id?: number | string
+  sort?: number | string
+  [extra: string]: unknown
+}
+
+/** A tab of the news list (`api/Category/index`). */
+export interface NewsCategory {
+  cat_id: number | string
+  cat_name?: string
+  [extra: string]: unknown
+}
+
+/** A row of the news list (`api/Newslist/index`). */
+export interface NewsRow {
+  newslist_id: number | string
+  title: string
+  image?: string
+  description?: string
+  /** Unix seconds */
+  create_time?: number | string
+  views?: number | string
+  [extra: string]: unknown
+}
+
+/** One article (`api/Newslist/detail`). */
+export interface NewsArticle {
+  newslist_id?: number | string
+  title?: string
+  /** HTML */
+  content?: string
+  /** Unix seconds */
+  create_time?: number | string
+  [extra: string]: unknown
+}
