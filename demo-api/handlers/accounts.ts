@@ -47,6 +47,12 @@ function loginReply(user: DemoUser): ReturnType<typeof ok> {
   return ok(publicUser(user), { msg: '登录成功', token: issueToken(user.uid) })
 }
 
+/** A WeChat sign-in that found its member: logged in, the record under `userinfo`. */
+function wechatMember(user: DemoUser, openid: string): ReturnType<typeof ok> {
+  const reply = loginReply(user)
+  return { ...reply, data: { register: 0, openid, mobile: user.mobile, userinfo: reply.data } }
+}
+
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.map((v) => String(v ?? '').trim()) : []
 }
@@ -168,7 +174,7 @@ export const accountsHandlers = [
     const openid = DEMO_OPENID
     if (type === 'CODE') {
       const member = users().find((u) => u.openid === openid)
-      return member ? loginReply(member) : ok({ register: 1, openid, mobile: '' })
+      return member ? wechatMember(member, openid) : ok({ register: 1, openid, mobile: '' })
     }
     if (type !== 'MOBILE') return fail('type错误')
     if (str(body, 'openid') !== openid) return fail('openid无效')
@@ -177,8 +183,7 @@ export const accountsHandlers = [
     const member = findUserByMobile(mobile)
     if (member) {
       member.openid = openid
-      const reply = loginReply(member)
-      return { ...reply, data: { register: 0, openid, mobile, userinfo: reply.data } }
+      return wechatMember(member, openid)
     }
     return ok({ register: 1, openid, mobile })
   }),

@@ -1,6 +1,8 @@
 /** What the login, registration and password screens share: the mobile rule and reading raw replies. */
 import { $api } from '@/common/api'
 import { NETWORK_ERROR_TEXT } from '@/common/http'
+import { back, topPage } from '@/shell/stack'
+import type { PageEntry } from '@/shell/page'
 import type { RawReply, ResponseEnvelope } from '@/types/envelope'
 
 /** Mainland mobile numbers by their first three digits (154, 194 and 120 are not issued). */
@@ -27,3 +29,9 @@ export const wait = (ms: number): Promise<void> => new Promise((resolve) => setT
 
 /** The article screen with a fixed article (3 user agreement, 2 privacy policy, 1 about, 5 service terms). */
 export const articlePath = (id: string | number): string => `/pages/newsList/content/content?id=${id}`
+
+/** Closes the screen after a delay, unless the user has already left it. */
+export async function backAfter(page: PageEntry | null, ms: number): Promise<void> {
+  await wait(ms)
+  if (page && topPage.value === page) await back(1)
+}
