@@ -9,6 +9,10 @@ import { imageHandlers } from './images'
 import { regionHandlers } from './region'
 import { storefrontHandlers } from './storefront'
 import { newsHandlers } from './news'
+import { goodsHandlers } from './goods'
+import { cartHandlers } from './cart'
+import { favouritesHandlers } from './favourites'
+import { pointsHandlers } from './points'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -20,4 +24,8 @@ export const handlers: HttpHandler[] = [
   ...regionHandlers,
   ...storefrontHandlers,
   ...newsHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
+  ...favouritesHandlers,
+  ...pointsHandlers,
 ]

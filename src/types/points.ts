@@ -1,0 +1,18 @@
+/** Records of the points mall and the points and coin ledgers. */
+
+/** One booking of a ledger (`api/Finance.Incomedetails/user_integral`; the coin ledger has `coin` in place of `integral`). */
+export interface LedgerEntry {
+  note: string
+  /** 0 a deduction, 1 an addition; any other value shows no amount */
+  addtype: number | string
+  integral?: number | string
+  coin?: number | string
+  /** a display text formatted by the server */
+  rec_time: string
+}
+
+/** A category of the points mall (`api/Integralex.Category/index`). */
+export interface PointsCategory {
+  category_id: number | string
+  cate_name: string
+}
