@@ -1,6 +1,7 @@
 /** The phone's payment service: providers "alipay" and "wxpay", given the order the server issued. */
 import { h, render } from 'vue'
 import PaySheet from './PaySheet.vue'
+import { request } from '../transport'
 
 export type PayProvider = 'alipay' | 'wxpay'
 
@@ -45,6 +46,50 @@ function hasOrder(orderInfo: unknown): boolean {
   return typeof orderInfo === 'object' && orderInfo !== null && Object.keys(orderInfo).length > 0
 }
 
+/** Where the provider reports a paid trade, and the trade: from the order's `notify_url` and `out_trade_no`. */
+export function tradeOf(orderInfo: PaymentRequest['orderInfo']): { notifyUrl: string; tradeNo: string } | null {
+  let notifyUrl = ''
+  let tradeNo = ''
+  if (typeof orderInfo === 'string') {
+    const params = new URLSearchParams(orderInfo)
+    notifyUrl = params.get('notify_url') ?? ''
+    try {
+      const biz: unknown = JSON.parse(params.get('biz_content') ?? '')
+      if (biz && typeof biz === 'object') tradeNo = String((biz as Record<string, unknown>).out_trade_no ?? '')
+    } catch {
+      // no trade in the order
+    }
+  } else {
+    notifyUrl = String(orderInfo.notify_url ?? '')
+    tradeNo = String(orderInfo.out_trade_no ?? '')
+  }
+  return notifyUrl && tradeNo ? { notifyUrl, tradeNo } : null
+}
+
+/** What the real service does after a payment: tell the merchant's server; only servers of this origin. */
+async function notifyMerchant(orderInfo: PaymentRequest['orderInfo']): Promise<void> {
+  const trade = tradeOf(orderInfo)
+  if (!trade) return
+  const origin = globalThis.location?.origin
+  let url: URL
+  try {
+    url = new URL(trade.notifyUrl, origin)
+  } catch {
+    return
+  }
+  if (url.origin !== origin) return
+  try {
+    await request({
+      url: url.href,
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ out_trade_no: trade.tradeNo, trade_status: 'TRADE_SUCCESS' }).toString(),
+    })
+  } catch {
+    // the payment stands; the merchant's server learns of it another way
+  }
+}
+
 /** cancels the sheet showing, so that a second request never leaves the first one waiting */
 let cancelShowing: (() => void) | null = null
 
@@ -75,6 +120,7 @@ export function createDemoPayment(open: PaySheetOpener = openPaySheet): Payment 
       const answer = await open({ provider, amount: amount || amountOf(orderInfo) })
       if (answer === 'cancelled') throw { errMsg: 'requestPayment:fail cancel', cancelled: true } satisfies PaymentFailure
       if (answer === 'failed') throw { errMsg: 'requestPayment:fail' } satisfies PaymentFailure
+      await notifyMerchant(orderInfo)
     },
   }
 }
