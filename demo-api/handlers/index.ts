@@ -13,6 +13,8 @@ import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 import { favouritesHandlers } from './favourites'
 import { pointsHandlers } from './points'
+import { checkoutHandlers } from './checkout'
+import { payHandlers } from './pay'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -28,4 +30,6 @@ export const handlers: HttpHandler[] = [
   ...cartHandlers,
   ...favouritesHandlers,
   ...pointsHandlers,
+  ...checkoutHandlers,
+  ...payHandlers,
 ]
