@@ -24,6 +24,8 @@ export interface DemoUser {
   coin: number
   integral: number
   user_money: number
+  /** consumption-voucher credit */
+  voucher_money?: number
   all_income: number
   withdraw: number
   /** six digits; empty until the user sets one */
@@ -59,6 +61,7 @@ function user(partial: Partial<DemoUser> & Pick<DemoUser, 'uid' | 'mobile' | 'ni
     coin: 0,
     integral: 0,
     user_money: 0,
+    voucher_money: 0,
     all_income: 0,
     withdraw: 0,
     pay_password: '',
@@ -81,6 +84,7 @@ export function seedUsers(): DemoUser[] {
       coin: 30,
       integral: 2680,
       user_money: 356.8,
+      voucher_money: 50,
       all_income: 1288.5,
       withdraw: 600,
       pay_password: '123456',

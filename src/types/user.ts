@@ -19,6 +19,10 @@ export interface UserInfo {
   coin?: number | string
   integral?: number | string
   user_money?: number | string
+  /** consumption-voucher credit, spent with the pay password like the balance */
+  voucher_money?: number | string
+  /** 1: a pay password has been set */
+  is_set?: number | string
   all_income?: number | string
   withdraw?: number | string
   collect_num?: number | string
