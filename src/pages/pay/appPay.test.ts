@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http as mswHttp, HttpResponse, delay } from 'msw'
+import { server } from '@demo/node'
+import { apiPattern } from '@demo/route'
+import { findOrder } from '@demo/seed/orders'
+import { createDemoPayment, resetPaymentImpl, setPaymentImpl, type PayProvider, type PaySheetAnswer } from '@/shell/platform/payment'
+import { resetWechatImpl, setWechatImpl, wechat } from '@/shell/platform/wechat'
+import { setStorageSync } from '@/shell/storage'
+import { overlay } from '@/shell/ui'
+import { openApp, type AppDriver } from '../../../tests/openApp'
+import { recordRequests } from './parts/recordRequests'
+
+const UNPAID_MALL = 8001
+const UNPAID_POINTS = 8011
+
+/** The demo payment service, its sheet answered as the user would. */
+function paySheet(answer: PaySheetAnswer) {
+  const sheets: Array<{ provider: PayProvider; amount: string }> = []
+  setPaymentImpl(createDemoPayment(async (props) => (sheets.push(props), answer)))
+  return sheets
+}
+
+function payUrl(orderId: number, extra = ''): string {
+  const o = findOrder(10001, orderId)!
+  return `/pages/pay/appPay?pay_money=${o.oline_amount}&order_sn=${o.order_sn}&order_id=${o.order_id}${extra}`
+}
+
+async function alipay(app: AppDriver) {
+  await app.tap('支付宝支付')
+  await app.tap('确认支付')
+  await app.waitFor(() => overlay.loading === null)
+}
+
+let rec: ReturnType<typeof recordRequests>
+beforeEach(() => (rec = recordRequests()))
+afterEach(() => {
+  rec.stop()
+  resetPaymentImpl()
+  resetWechatImpl()
+})
+
+describe('the pay status picks the endpoint and the body', () => {
+  it.each([
+    ['9', 'api/Company.EnterOrder/pay'],
+    ['10', 'api/Company.OfflineOrder/pay'],
+    ['3', 'api/Integralex.Wxpay/index'],
+    ['service', 'api/Company.Pay/order_pay'],
+    ['ShoppingMall', 'api/Order.Pay/order_pay'],
+    ['4', 'api/Order.Pay/order_pay'],
+    ['shop', 'api/Order.Pay/order_pay'],
+    ['', 'api/Order.Pay/order_pay'],
+    [null, 'api/Order.Pay/order_pay'],
+  ])('status %j posts %s', async (status, endpoint) => {
+    paySheet('cancelled')
+    const app = await openApp(`/pages/pay/appPay?pay_money=1&order_sn=SN1&order_id=57${status === null ? '' : `&status=${status}`}`, { loggedInAs: true })
+    await alipay(app)
+    const sent = rec.of(endpoint)
+    expect(sent).toHaveLength(1)
+    const expected = status === '3' ? { order_sn: '', order_ids: '57' } : { order_sn: 'SN1' }
+    expect(sent[0].body).toEqual({ ...expected, payment: 'MINI_APP_WECHAT', code: '', pay_type: 'alipay' })
+  })
+})
+
+describe('Alipay', () => {
+  it('pays the order through the payment service and lands on the home tab', async () => {
+    const sheets = paySheet('paid')
+    const app = await openApp(payUrl(UNPAID_MALL, '&status=ShoppingMall'), { loggedInAs: true })
+    expect(app.text()).toContain('订单编号：' + findOrder(10001, UNPAID_MALL)!.order_sn)
+    await alipay(app)
+    await app.waitFor(() => app.route() === 'pages/index/index')
+    expect(sheets).toEqual([{ provider: 'alipay', amount: findOrder(10001, UNPAID_MALL)!.oline_amount.toFixed(2) }])
+    expect(findOrder(10001, UNPAID_MALL)!.order_status).toBe(1)
+    expect(app.storage('paySuccess')).toBe('')
+  })
+
+  it.each<PaySheetAnswer>(['failed', 'cancelled'])('a %s payment says "支付失败", keeps the screen and the order unpaid', async (answer) => {
+    paySheet(answer)
+    const app = await openApp(payUrl(UNPAID_POINTS, '&status=3'), { loggedInAs: true })
+    await alipay(app)
+    expect(app.toast()).toBe('支付失败')
+    expect(app.route()).toBe('pages/pay/appPay')
+    expect(findOrder(10001, UNPAID_POINTS)!.order_status).toBe(0)
+  })
+
+  it('shows the server text of a refused request and stays', async () => {
+    const sheets = paySheet('paid')
+    const app = await openApp(payUrl(8002), { loggedInAs: true })
+    await alipay(app)
+    expect(app.toast()).toBe('订单已支付或已关闭')
+    expect(sheets).toHaveLength(0)
+    expect(app.route()).toBe('pages/pay/appPay')
+  })
+
+  it('gives way to the pay result when nothing is left to pay online', async () => {
+    const sheets = paySheet('paid')
+    const order = findOrder(10001, UNPAID_MALL)!
+    order.used_coin = 0
+    order.oline_amount = 0
+    const app = await openApp(payUrl(UNPAID_MALL), { loggedInAs: true })
+    await alipay(app)
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(app.stack()).toEqual(['pages/pay/pay_success'])
+    expect(app.find('返回首页')).toBeTruthy()
+    expect(app.storage('paySuccess')).toBe(1)
+    expect(order.order_status).toBe(1)
+    expect(sheets).toHaveLength(0)
+  })
+
+  it('sends one request for a double tap', async () => {
+    paySheet('cancelled')
+    server.use(mswHttp.all(apiPattern('api/Order.Pay/order_pay'), async () => (await delay(50), HttpResponse.json({ status: 400, msg: '稍后再试' }))))
+    const app = await openApp(payUrl(UNPAID_MALL), { loggedInAs: true })
+    await app.tap('支付宝支付')
+    app.find('确认支付').click()
+    app.find('确认支付').click()
+    await app.waitFor(() => app.toast() === '稍后再试')
+    expect(rec.of('api/Order.Pay/order_pay')).toHaveLength(1)
+  })
+})
+
+describe('WeChat', () => {
+  it('hands the order to the mini-program with the stored login, never the one in the URL', async () => {
+    const app = await openApp(payUrl(UNPAID_MALL, '&token=someone-else&status=4'), { loggedInAs: true })
+    const mine = app.storage<string>('token')
+    await app.tap('确认支付')
+    const shown = app.modal()!
+    expect(shown.title).toBe('即将打开小程序')
+    const path = shown.content.split('\n')[1]
+    const o = findOrder(10001, UNPAID_MALL)!
+    expect(path).toBe(
+      `/pages/pay/appPay?pay_money=${o.oline_amount}&order_sn=${o.order_sn}&order_id=${o.order_id}&token=${encodeURIComponent(mine)}&status=4&payStatus=payStatus`,
+    )
+    await app.answerModal(true)
+    expect(app.storage('token')).toBe(mine)
+    expect(app.route()).toBe('pages/pay/appPay')
+    expect(rec.seen.filter((s) => /pay/i.test(s.path))).toHaveLength(0)
+  })
+
+  it('says so when the phone has no WeChat', async () => {
+    setWechatImpl({ ...wechat, getShareServices: async () => [] })
+    const app = await openApp(payUrl(UNPAID_MALL), { loggedInAs: true })
+    await app.tap('确认支付')
+    expect(app.modal()?.content).toBe('当前环境不支持微信操作!')
+  })
+
+  it('inside the mini-program signs in and pays at once, then the result offers the way back to the app', async () => {
+    const sheets = paySheet('paid')
+    const order = findOrder(10001, UNPAID_MALL)!
+    const app = await openApp(payUrl(UNPAID_MALL, '&status=&payStatus=payStatus'), { loggedInAs: true })
+    await app.waitFor(() => app.route() === 'pages/index/index')
+    expect(sheets.map((s) => s.provider)).toEqual(['wxpay'])
+    const sent = rec.of('api/Order.Pay/order_pay')[0].body
+    expect(sent.code).toMatch(/^demo-code-/)
+    expect(sent.pay_type).toBeUndefined()
+    expect(order.order_status).toBe(1)
+
+    order.order_status = 0
+    order.used_coin = 0
+    order.oline_amount = 0
+    const again = await openApp(payUrl(UNPAID_MALL, '&payStatus=payStatus'), { loggedInAs: true })
+    await again.waitFor(() => again.route() === 'pages/pay/pay_success')
+    expect(again.find('返回app首页')).toBeTruthy()
+  })
+
+  it('shows nothing on the mini-program road and stores the login it was launched with', async () => {
+    const app = await openApp(payUrl(UNPAID_MALL, '&token=mp-token&payStatus=payStatus'))
+    expect(app.$('.pp')).toBeNull()
+    expect(app.storage('token')).toBe('mp-token')
+  })
+})
+
+it('removes paySuccess when it shows again', async () => {
+  setStorageSync('paySuccess', 1)
+  const app = await openApp(payUrl(UNPAID_MALL), { loggedInAs: true })
+  expect(app.storage('paySuccess')).toBe('')
+})
