@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => {
         '@demo': fileURLToPath(new URL('./demo-api', import.meta.url)),
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
     server: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',

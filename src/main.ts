@@ -1,7 +1,7 @@
 import { createTovamo } from './bootstrap'
 import { appConfig } from './app.config'
 import { launch, startHistorySync } from './shell/navigation'
-import { topPage } from './shell/stack'
+import { topPage, open, back, getCurrentPages } from './shell/stack'
 import { watch } from 'vue'
 
 const app = createTovamo()
@@ -19,3 +19,8 @@ const stop = watch(
     stop()
   },
 )
+
+// the demo build lets the bench drive the stack; a build for a real server leaves this out
+if (!import.meta.env.VITE_API_BASE) {
+  ;(window as unknown as Record<string, unknown>).__tovamoShell = { open, back, depth: () => getCurrentPages().length }
+}
