@@ -7,6 +7,7 @@ import { uploadHandlers } from './upload'
 import { geoHandlers } from './geo'
 import { imageHandlers } from './images'
 import { regionHandlers } from './region'
+import { ordersHandlers } from './orders'
 import { storefrontHandlers } from './storefront'
 import { newsHandlers } from './news'
 import { goodsHandlers } from './goods'
@@ -24,6 +25,7 @@ export const handlers: HttpHandler[] = [
   ...geoHandlers,
   ...imageHandlers,
   ...regionHandlers,
+  ...ordersHandlers,
   ...storefrontHandlers,
   ...newsHandlers,
   ...goodsHandlers,
