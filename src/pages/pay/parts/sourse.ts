@@ -1,0 +1,33 @@
+/**
+ * The service pay screen's return roads, by the caller named in `sourse`: where ways 1 and 2 ask for
+ * their order string, how many screens a failed payment goes back, and what a return from the pay
+ * result does.
+ */
+export type AfterPaid = { check: true } | { check: false; back: number } | null
+
+export interface SourseRoad {
+  endpoint: string
+  /** screens to go back after a failed payment; 0: the screen stays */
+  failBack: number
+  afterPaid: AfterPaid
+}
+
+const COMPANY = 'api/Company.Order/pay'
+const MALL = 'api/ShoppingMall.order/pay'
+
+const ROADS: Record<string, SourseRoad> = {
+  createOrder: { endpoint: COMPANY, failBack: 2, afterPaid: { check: true } },
+  orderDetail: { endpoint: COMPANY, failBack: 1, afterPaid: { check: true } },
+  order: { endpoint: COMPANY, failBack: 1, afterPaid: { check: true } },
+  recharge: { endpoint: MALL, failBack: 1, afterPaid: { check: false, back: 1 } },
+  orderPay: { endpoint: MALL, failBack: 2, afterPaid: { check: false, back: 2 } },
+}
+
+const NONE: SourseRoad = { endpoint: COMPANY, failBack: 0, afterPaid: null }
+
+export function sourseRoad(sourse: string): SourseRoad {
+  return Object.prototype.hasOwnProperty.call(ROADS, sourse) ? ROADS[sourse] : NONE
+}
+
+/** 1 Alipay, 2 WeChat, 3 balance, 4 voucher: each way sends its own `pay_way`. */
+export type ServicePayType = 1 | 2 | 3 | 4

@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { http as mswHttp, HttpResponse, delay } from 'msw'
+import { server } from '@demo/node'
+import { apiPattern } from '@demo/route'
+import { findUser } from '@demo/store'
+import { serviceOrders } from '@demo/handlers/pay'
+import { createDemoPayment, resetPaymentImpl, setPaymentImpl, type PaySheetAnswer } from '@/shell/platform/payment'
+import { open } from '@/shell/stack'
+import { openApp, settle, type AppDriver } from '../../../tests/openApp'
+import { recordRequests } from './parts/recordRequests'
+
+const CALLER = 'orderPages/pages/order/service_order/order_detail'
+const BOOKING = 'orderPages/pages/order/create_order/create_order'
+const START = 'pages/store/store'
+
+/** What a screen below was asked to do. */
+let calls: string[] = []
+
+function probe(name: string, offers: boolean) {
+  return async () =>
+    defineComponent({
+      setup(_p, { expose }) {
+        if (offers) {
+          expose({
+            getOrderDetail: () => calls.push(`${name}.getOrderDetail`),
+            getData: (how: string) => calls.push(`${name}.getData(${how})`),
+          })
+        }
+        return () => h('div', { class: 'probe' }, name)
+      },
+    })
+}
+
+const order = (id: number) => serviceOrders().find((o) => o.order_id === id)!
+
+/** start screen → caller → (booking →) service pay */
+async function openPay(id: number, sourse: string, opts: { mobile?: string; offers?: boolean; money?: number } = {}): Promise<AppDriver> {
+  const offers = opts.offers ?? true
+  const app = await openApp('/' + START, {
+    loggedInAs: opts.mobile ?? true,
+    screens: { [START]: probe('start', offers), [CALLER]: probe('caller', offers), [BOOKING]: probe('booking', offers) },
+  })
+  await open('/' + (sourse === 'createOrder' || sourse === 'orderPay' ? BOOKING : CALLER))
+  await settle()
+  await open(`/pages/pay/service_pay?pay_money=${opts.money ?? order(id).pay_amount}&order_sn=${id}&sourse=${sourse}`)
+  await settle()
+  await app.waitFor(() => app.find('余额支付', false))
+  return app
+}
+
+function paySheet(answer: PaySheetAnswer) {
+  const providers: string[] = []
+  setPaymentImpl(createDemoPayment(async ({ provider }) => (providers.push(provider), answer)))
+  return providers
+}
+
+async function typeDigits(app: AppDriver, digits: string) {
+  for (const d of digits) await app.tap(app.$(`.pw-keys`)!.querySelectorAll('button')[Number(d) === 0 ? 10 : Number(d) - 1] as HTMLElement)
+}
+
+const boxes = (app: AppDriver) => document.querySelectorAll('.pw-box.filled').length
+
+let rec: ReturnType<typeof recordRequests>
+beforeEach(() => {
+  calls = []
+  rec = recordRequests()
+})
+afterEach(() => {
+  rec.stop()
+  resetPaymentImpl()
+})
+
+describe('Alipay and WeChat through the payment service', () => {
+  it.each([
+    ['支付宝支付', 1, 'alipay'],
+    ['微信支付', 2, 'wxpay'],
+  ])('%s: a paid order string opens the pay result', async (way, payWay, provider) => {
+    const providers = paySheet('paid')
+    const app = await openPay(5101, 'orderDetail')
+    await app.tap(way)
+    await app.tap('确认支付')
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(providers).toEqual([provider])
+    expect(rec.of('api/Company.Order/pay')[0].body).toMatchObject({ pay_way: String(payWay), order_id: '5101' })
+    expect(order(5101).status).toBe(2)
+  })
+
+  it.each([
+    ['支付宝支付', 'orderDetail', [START, CALLER]],
+    ['微信支付', 'orderDetail', [START, CALLER]],
+    ['微信支付', 'createOrder', [START]],
+    ['支付宝支付', 'elsewhere', [START, CALLER, 'pages/pay/service_pay']],
+  ])('%s from %s: a failed payment says "支付失败" and goes back by its road', async (way, sourse, stack) => {
+    paySheet('failed')
+    const app = await openPay(5101, sourse)
+    await app.tap(way)
+    await app.tap('确认支付')
+    await app.waitFor(() => app.toast() === '支付失败')
+    expect(app.stack()).toEqual(stack)
+    expect(order(5101).status).toBe(1)
+  })
+
+  it.each(['支付宝支付', '微信支付'])('%s: a refused request is told, and nothing reaches the payment service', async (way) => {
+    const providers = paySheet('paid')
+    const app = await openPay(5103, 'orderDetail')
+    await app.tap(way)
+    await app.tap('确认支付')
+    await app.waitFor(() => app.toast() === '订单已支付或已关闭')
+    expect(providers).toEqual([])
+    expect(app.route()).toBe('pages/pay/service_pay')
+  })
+
+  it.each([
+    ['支付宝支付', '网络错误，请检查一下网络'],
+    ['微信支付', '失败了'],
+  ])('%s without a network says "%s" and stays', async (way, text) => {
+    paySheet('paid')
+    server.use(mswHttp.all(apiPattern('api/Company.Order/pay'), () => HttpResponse.error()))
+    const app = await openPay(5101, 'createOrder')
+    await app.tap(way)
+    await app.tap('确认支付')
+    await app.waitFor(() => app.toast() === text)
+    expect(app.route()).toBe('pages/pay/service_pay')
+  })
+})
+
+describe('balance and voucher with the pay password', () => {
+  it('asks again after a wrong password, then pays from the balance', async () => {
+    const app = await openPay(5101, 'orderDetail')
+    await app.tap('余额支付')
+    await app.tap('确认支付')
+    await typeDigits(app, '654321')
+    await app.waitFor(() => app.toast() === '支付密码错误,请重新输入')
+    expect(app.$('.pw')).toBeTruthy()
+    expect(boxes(app)).toBe(0)
+    await typeDigits(app, '123456')
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    const sent = rec.of('api/Company.Order/pay').map((s) => s.body)
+    expect(sent).toEqual([
+      { pay_way: '3', order_id: '5101', password: '654321' },
+      { pay_way: '3', order_id: '5101', password: '123456' },
+    ])
+    expect(findUser(10001)!.user_money).toBe(316.9)
+    expect(order(5101)).toMatchObject({ status: 2, pay_way: '3' })
+  })
+
+  it('pays by voucher with its own pay_way and its own balance', async () => {
+    const app = await openPay(5101, 'orderDetail')
+    expect(app.text()).toContain('可用消费券 ￥50')
+    await app.tap('消费券支付')
+    await app.tap('确认支付')
+    await typeDigits(app, '123456')
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(rec.of('api/Company.Order/pay')[0].body).toMatchObject({ pay_way: '4' })
+    expect(findUser(10001)!.voucher_money).toBe(10.1)
+    expect(order(5101).pay_way).toBe('4')
+  })
+
+  it.each([
+    ['余额支付', 100, 100, null],
+    ['余额支付', 99.99, 100, '余额不足,请先充值'],
+    ['消费券支付', 100, 100.01, '消费券余额不足'],
+  ])('%s: credit %s for %s', async (way, credit, money, refusal) => {
+    const user = findUser(10001)!
+    user.user_money = credit
+    user.voucher_money = credit
+    const app = await openPay(5101, 'orderDetail', { money })
+    await app.tap(way)
+    await app.tap('确认支付')
+    await settle()
+    if (!refusal) expect(app.$('.pw')).toBeTruthy()
+    else expect(app.modal()?.content ?? app.toast()).toBe(refusal)
+    expect(rec.of('api/Company.Order/pay')).toHaveLength(0)
+  })
+
+  it('asks for a pay password first when the user has none', async () => {
+    const app = await openPay(5104, 'orderDetail', { mobile: '13900139000', money: 0 })
+    await app.tap('余额支付')
+    await app.tap('确认支付')
+    expect(app.modal()?.content).toBe('您还未设置支付密码')
+    expect(app.$('.pw')).toBeNull()
+  })
+
+  it('removes and clears digits, has a 0 key, and starts afresh after closing', async () => {
+    const app = await openPay(5101, 'orderDetail')
+    await app.tap('余额支付')
+    await app.tap('确认支付')
+    await typeDigits(app, '103')
+    await app.tap(app.$('[aria-label="删除"]')!)
+    expect(boxes(app)).toBe(2)
+    await app.tap('清空')
+    expect(boxes(app)).toBe(0)
+    await typeDigits(app, '10')
+    await app.tap(app.$('.pw-close')!)
+    expect(app.$('.pw')).toBeNull()
+    await app.tap('确认支付')
+    expect(boxes(app)).toBe(0)
+  })
+
+  it('sends six digits once however fast they come', async () => {
+    server.use(mswHttp.all(apiPattern('api/Company.Order/pay'), async () => (await delay(80), HttpResponse.json({ status: 200, msg: 'ok' }))))
+    const app = await openPay(5101, 'orderDetail')
+    await app.tap('余额支付')
+    await app.tap('确认支付')
+    await typeDigits(app, '123456')
+    await app.tap('确认支付')
+    expect(app.$('.pw')).toBeNull()
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(rec.of('api/Company.Order/pay')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: 500, msg: '系统繁忙' })],
+    ['no network', () => HttpResponse.error()],
+  ])('%s says "支付失败" and goes back two screens from the booking', async (_c, reply) => {
+    server.use(mswHttp.all(apiPattern('api/Company.Order/pay'), reply))
+    const app = await openPay(5101, 'createOrder')
+    await app.tap('余额支付')
+    await app.tap('确认支付')
+    await typeDigits(app, '123456')
+    await app.waitFor(() => app.toast() === '支付失败')
+    await app.waitFor(() => app.route() === START)
+  })
+})
+
+describe('coming back from the pay result', () => {
+  async function paidAndBack(sourse: string, offers = true) {
+    paySheet('paid')
+    const app = await openPay(5101, sourse, { offers })
+    await app.tap('确认支付')
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    await app.back()
+    return app
+  }
+
+  it('createOrder goes back past the booking at once', async () => {
+    const app = await paidAndBack('createOrder')
+    await app.waitFor(() => app.route() === START)
+    expect(app.storage('paySuccess')).toBe('')
+  })
+
+  it('orderDetail reloads the detail below, flags it and goes back', async () => {
+    const app = await paidAndBack('orderDetail')
+    await app.waitFor(() => calls.length > 0)
+    expect(calls).toEqual(['caller.getOrderDetail'])
+    expect(app.storage('orderDetailSuccess')).toBe(1)
+    await app.waitFor(() => app.route() === CALLER)
+  })
+
+  it('order asks the list below to refresh and goes back', async () => {
+    const app = await paidAndBack('order')
+    await app.waitFor(() => app.route() === CALLER)
+    expect(calls).toEqual(['caller.getData(refresh)'])
+  })
+
+  it('a screen below that offers nothing is left alone', async () => {
+    const app = await paidAndBack('orderDetail', false)
+    await app.waitFor(() => app.route() === CALLER)
+    expect(app.storage('orderDetailSuccess')).toBe(1)
+  })
+
+  it.each([
+    ['recharge', CALLER],
+    ['orderPay', START],
+  ])('%s goes back without asking the order', async (sourse, lands) => {
+    const app = await openPay(5101, sourse)
+    await app.tap('余额支付')
+    await app.tap('确认支付')
+    await typeDigits(app, '123456')
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    await app.back()
+    await app.waitFor(() => app.route() === lands)
+    expect(rec.of('api/Company.Order/info')).toHaveLength(0)
+  })
+
+  it('stays while the order is still unpaid', async () => {
+    paySheet('paid')
+    const app = await openPay(5101, 'createOrder')
+    await app.tap('确认支付')
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    order(5101).status = 1
+    await app.back()
+    await app.waitFor(() => rec.of('api/Company.Order/info').length === 1)
+    await new Promise((r) => setTimeout(r, 700))
+    expect(app.route()).toBe('pages/pay/service_pay')
+  })
+})
