@@ -7,6 +7,7 @@ import { uploadHandlers } from './upload'
 import { geoHandlers } from './geo'
 import { imageHandlers } from './images'
 import { regionHandlers } from './region'
+import { addressHandlers } from './address'
 import { ordersHandlers } from './orders'
 import { storefrontHandlers } from './storefront'
 import { newsHandlers } from './news'
@@ -25,6 +26,7 @@ export const handlers: HttpHandler[] = [
   ...geoHandlers,
   ...imageHandlers,
   ...regionHandlers,
+  ...addressHandlers,
   ...ordersHandlers,
   ...storefrontHandlers,
   ...newsHandlers,

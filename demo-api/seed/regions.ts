@@ -39,3 +39,11 @@ export function regionName(code: string): string | undefined {
   }
   return names.get(code)
 }
+
+/** The codes of a province, city and district named as the picker names them; null when no such path. */
+export function regionCodes(province: string, city: string, district: string): [string, string, string] | null {
+  const p = regionTree().find((n) => n.name === province)
+  const c = p?.children?.find((n) => n.name === city)
+  const d = c?.children?.find((n) => n.name === district)
+  return p && c && d ? [String(p.code), String(c.code), String(d.code)] : null
+}
