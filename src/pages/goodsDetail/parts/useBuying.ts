@@ -1,0 +1,103 @@
+/** Add to cart and buy now from the sku sheet: the checks, the add request and the `goodsinfo` hand-over. */
+import type { Ref, ShallowRef } from 'vue'
+import { http, LOGIN_PATH } from '@/common/http'
+import { $api } from '@/common/api'
+import { useSubmitOnce } from '@/common/useSubmitOnce'
+import { setStorageSync } from '@/shell/storage'
+import { showToast } from '@/shell/ui'
+import { open } from '@/shell/stack'
+import type { CheckoutItem, MallKind } from '@/types/goods'
+import type { CartAddBody } from '@/types/cart'
+import { KINDS } from './kinds'
+import { priceForLevel } from './sku'
+import type { SkuChoice } from './useSkuChoice'
+import { storedUser, type LoadedGoods } from './useGoodsDetail'
+
+interface Deps {
+  kind: Ref<MallKind | ''>
+  record: ShallowRef<LoadedGoods | null>
+  sku: SkuChoice
+  loginRule: () => boolean
+  afterAdd: () => void
+  closeSheet: () => void
+}
+
+export const CONFIRM_PATH = '/pages/shopconfirm/shopconfirm'
+
+export function useBuying({ kind, record, sku, loginRule, afterAdd, closeSheet }: Deps) {
+  const once = useSubmitOnce()
+
+  /** The checks shared by add to cart and buy now, in their order; false after the first failure. */
+  function passes(): boolean {
+    if (!loginRule()) return false
+    // an entry still on the keyboard counts as finished, so no empty or zero quantity goes on
+    if (sku.isOpen.value) sku.update()
+    if (!sku.specState.value) {
+      $api.msg('请选择规格')
+      return false
+    }
+    if (Number(sku.quantity.value) > Number(sku.figures.stock_spec)) {
+      $api.msg('库存不足')
+      return false
+    }
+    return true
+  }
+
+  async function addShopingCart(): Promise<void> {
+    const r = record.value
+    const cart = kind.value ? KINDS[kind.value].cart : undefined
+    if (!r || !cart || !passes()) return
+    const f = sku.figures
+    const body: CartAddBody = {
+      goods_id: r.goods_id,
+      goods_name: r.goods_name,
+      goods_price: f.money_spec,
+      goods_num: Number(sku.quantity.value),
+      goods_specdetails_id: f.spec_id,
+      weight: f.coverDes,
+      business_id: r.business_id,
+      integra_spec: f.integra_spec,
+    }
+    await once.run(async () => {
+      let reply
+      try {
+        reply = await http.request({ url: cart.add, data: { ...body }, isFactory: false })
+      } catch {
+        return // no answer: the client has said so; the sheet stays open
+      }
+      const status = Number(reply.data?.status)
+      if (status === 200) {
+        closeSheet()
+        afterAdd()
+        showToast({ title: '添加成功', icon: 'success', duration: 2000 })
+        return
+      }
+      // the sheet stays open so the quantity or the sku can be changed
+      $api.msg(reply.data?.info || reply.data?.msg || '添加失败', 2000)
+      if (status === 101 || status === 102) setTimeout(() => void open(LOGIN_PATH), 1000)
+    })
+  }
+
+  async function buy(): Promise<void> {
+    const r = record.value
+    if (!r || !kind.value || !passes()) return
+    const f = sku.figures
+    const item: CheckoutItem = {
+      ...r,
+      goods_num: Number(sku.quantity.value),
+      img_spec: f.img_spec,
+      weight: f.coverDes,
+      goods_price: priceForLevel(storedUser().level_id, f),
+      goods_specdetails_id: f.spec_id,
+      integra_spec: f.integra_spec,
+    }
+    const status = kind.value
+    await once.run(async () => {
+      setStorageSync('goodsinfo', [item])
+      await open(`${CONFIRM_PATH}?type=0&status=${status}`)
+      closeSheet()
+    })
+  }
+
+  return { addShopingCart, buy, busy: once.busy }
+}
