@@ -1,0 +1,2 @@
+export { default as integralCart } from './integral-cart.vue'
+export { default } from './integral-cart.vue'
