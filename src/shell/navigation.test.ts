@@ -1,0 +1,100 @@
+import { describe, it, expect, vi, afterEach } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { openApp } from '../../tests/openApp'
+import { backPress, urlFromHash } from './navigation'
+import { onBackPress, onTitleButtonTap, onSearchInputTap } from './lifecycle'
+import { setQuitImpl, resetDeviceImpl } from './platform/device'
+import { showToast, overlay, setNavigationBarTitle, setTitleButtonText } from './ui'
+import { open } from './stack'
+
+afterEach(() => {
+  resetDeviceImpl()
+  vi.useRealTimers()
+})
+
+const taps: string[] = []
+const Home = defineComponent({
+  setup() {
+    onTitleButtonTap((e) => taps.push(`button ${e.index} ${e.text}`))
+    onSearchInputTap(() => taps.push('search'))
+    return () => h('div', 'home')
+  },
+})
+const Keeper = defineComponent({
+  setup() {
+    onBackPress(() => true)
+    return () => h('div', 'keeper')
+  },
+})
+const screens = { 'pages/index/index': async () => Home, 'pages/pay/appPay': async () => Keeper }
+
+describe('launch and back presses', () => {
+  it.each([
+    ['#/pages/reg/reg?pid=TV10001', '/pages/reg/reg?pid=TV10001'],
+    ['#/pages/nowhere/nowhere', null],
+    ['', null],
+    ['#pages/reg/reg', null],
+  ])('reads the launch hash %j', async (hash, url) => {
+    await openApp()
+    expect(urlFromHash(hash)).toBe(url)
+  })
+
+  it('opens the screen a launch hash names, with its query', async () => {
+    const app = await openApp('/pages/reg/reg?pid=TV10001')
+    expect(app.stack()).toEqual(['pages/reg/reg'])
+  })
+
+  it('leaves the app on a back press at a tab screen, and lets a screen keep itself', async () => {
+    const quit = vi.fn()
+    setQuitImpl(quit)
+    const app = await openApp('/pages/index/index', { screens })
+    await backPress()
+    expect(quit).toHaveBeenCalledTimes(1)
+    await open('/pages/pay/appPay')
+    await backPress()
+    expect(app.stack()).toEqual(['pages/index/index', 'pages/pay/appPay'])
+    await open('/pages/newsList/newsList')
+    await app.back()
+    expect(app.stack()).toEqual(['pages/index/index', 'pages/pay/appPay'])
+  })
+})
+
+describe('title bar', () => {
+  it('sends button and search taps to the screen and shows run-time texts', async () => {
+    taps.length = 0
+    const app = await openApp('/pages/index/index', { screens })
+    await app.tap('成都')
+    await app.tap(app.$('.tb-search')!)
+    setTitleButtonText(0, '北京')
+    await app.waitFor(() => app.findAll('北京').length > 0)
+    await app.tap('北京')
+    expect(taps).toEqual(['button 0 成都', 'search', 'button 0 北京'])
+    await open('/pages/newsList/newsList')
+    await app.waitFor(() => app.route() === 'pages/newsList/newsList')
+    expect(app.title()).toBe('新闻列表')
+    setNavigationBarTitle('今日要闻')
+    await app.waitFor(() => app.title() === '今日要闻')
+  })
+
+  it.each([
+    ['pages/login/login', false],
+    ['pages/goodsDetail/goodsDetail', true],
+  ])('%s has a shell title bar: %s', async (route, hasBar) => {
+    const app = await openApp('/' + route)
+    expect(!!app.$('.shell-titlebar')).toBe(hasBar)
+  })
+})
+
+describe('toast', () => {
+  it('shows one toast at a time: a new one replaces it and runs its own duration', () => {
+    vi.useFakeTimers()
+    showToast({ title: '第一条', duration: 2000 })
+    vi.advanceTimersByTime(1500)
+    showToast({ title: '第二条' })
+    expect(overlay.toast?.title).toBe('第二条')
+    vi.advanceTimersByTime(1499)
+    expect(overlay.toast?.title).toBe('第二条')
+    vi.advanceTimersByTime(1)
+    expect(overlay.toast).toBeNull()
+  })
+})
