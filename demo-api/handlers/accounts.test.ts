@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_MOBILE, DEMO_SMS_CODE } from '../seed/users'
-import { SMS_INTERVAL_MS, SMS_TTL_MS } from './accounts'
+import { SMS_TTL_MS } from './accounts'
 
 const BASE = 'http://localhost:3000/api/'
 
@@ -40,13 +40,5 @@ describe('demo SMS codes', () => {
     const body = { mobile: DEMO_MOBILE, verify_id: fresh, verify: DEMO_SMS_CODE }
     expect((await post('Users.User/code_login', body)).status).toBe(200)
     expect((await post('Users.User/code_login', body)).msg).toBe('请先获取验证码')
-  })
-
-  it('sends one code per number a minute', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    await sendSms()
-    expect(await post('Users.User/sendSms', { mobile: DEMO_MOBILE })).toMatchObject({ status: 400, msg: '验证码发送太频繁，请稍后再试' })
-    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS)
-    expect(await sendSms()).not.toBe('')
   })
 })

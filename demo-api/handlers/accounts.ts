@@ -10,16 +10,18 @@ import { publicUser } from './users'
 export const MOBILE_RULE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/
 /** A verification key is good for five minutes and one successful use. */
 export const SMS_TTL_MS = 5 * 60 * 1000
-/** One code per number a minute. */
-export const SMS_INTERVAL_MS = 60 * 1000
-/** The WeChat account of the demo phone and the number its phone-number grant hands over. */
-export const DEMO_OPENID = 'wx-demo-openid'
+/**
+ * The demo has no WeChat server behind it: a sign-in code stands for the WeChat account of its own
+ * openid, and the phone-number grant hands over DEMO_WECHAT_MOBILE unless its encrypted data names
+ * another number. The browser's demo WeChat makes a new code each time, so each visit meets the
+ * grants and the phone number decides between registering and logging in.
+ */
+export const openidOf = (code: string): string => `wx_${code}`
 export const DEMO_WECHAT_MOBILE = '13600136000'
 
 interface SmsKey {
   mobile: string
   code: string
-  sentAt: number
   expiresAt: number
 }
 
@@ -98,11 +100,8 @@ export const accountsHandlers = [
     const mobile = str(body, 'mobile')
     if (!MOBILE_RULE.test(mobile)) return fail('请输入正确的手机号')
     const now = Date.now()
-    for (const entry of smsKeys().values()) {
-      if (entry.mobile === mobile && now - entry.sentAt < SMS_INTERVAL_MS) return fail('验证码发送太频繁，请稍后再试')
-    }
     const key = `sms${nextId()}${Math.random().toString(36).slice(2, 8)}`
-    smsKeys().set(key, { mobile, code: DEMO_SMS_CODE, sentAt: now, expiresAt: now + SMS_TTL_MS })
+    smsKeys().set(key, { mobile, code: DEMO_SMS_CODE, expiresAt: now + SMS_TTL_MS })
     return ok([], { msg: '验证码已发送', key, is_member: findUserByMobile(mobile) ? 1 : 0 })
   }),
 
@@ -165,13 +164,11 @@ export const accountsHandlers = [
     return ok([], { msg: '密码重置成功' })
   }),
 
-  // WeChat: every sign-in code names the demo phone's WeChat account; its phone-number grant
-  // carries DEMO_WECHAT_MOBILE unless the encrypted data names another number.
   route('Users.User/silenceLogin', ({ body }) => {
     const type = str(body, 'type')
     const code = str(body, 'code')
     if (!code) return fail('code不能为空')
-    const openid = DEMO_OPENID
+    const openid = openidOf(code)
     if (type === 'CODE') {
       const member = users().find((u) => u.openid === openid)
       return member ? wechatMember(member, openid) : ok({ register: 1, openid, mobile: '' })

@@ -4,7 +4,7 @@ import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { findUserByMobile } from '@demo/store'
 import { DEMO_MOBILE } from '@demo/seed/users'
-import { DEMO_OPENID, DEMO_WECHAT_MOBILE } from '@demo/handlers/accounts'
+import { openidOf, DEMO_WECHAT_MOBILE } from '@demo/handlers/accounts'
 import { setWechatImpl, resetWechatImpl, type Wechat, type WechatFailure } from '@/shell/platform/wechat'
 import { setLocationImpl, resetLocationImpl } from '@/shell/platform/location'
 import { open } from '@/shell/stack'
@@ -69,7 +69,7 @@ async function grantBoth(app: AppDriver) {
 
 describe('a WeChat user who is a member', () => {
   it('is logged in at load without a tap and taken back 600 ms after "登陆成功"', async () => {
-    findUserByMobile(DEMO_MOBILE)!.openid = DEMO_OPENID
+    findUserByMobile(DEMO_MOBILE)!.openid = openidOf('wx-code-1')
     const app = await openOauth()
     await app.waitFor(() => app.toast() === '登陆成功')
     expect(String(app.storage('token'))).toMatch(/^demo\./)
@@ -101,7 +101,7 @@ describe('a new WeChat user', () => {
     await grantBoth(app)
     await app.waitFor(() => app.toast() === '登陆成功')
     expect(findUserByMobile(DEMO_WECHAT_MOBILE)).toMatchObject({
-      openid: DEMO_OPENID,
+      openid: openidOf('wx-code-1'),
       pid: inviter,
       province: '四川省',
       district: '青羊区',
