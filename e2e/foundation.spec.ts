@@ -3,7 +3,7 @@ import { test, expect } from '@playwright/test'
 test('starts on the home tab, switches tabs, opens a deep link and goes back with the browser', async ({ page }) => {
   await page.goto('/')
   const tabbar = page.locator('.shell-tabbar')
-  await expect(tabbar.getByText('首页')).toHaveAttribute('aria-current', 'page')
+  await expect(tabbar.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page')
   await expect(page.locator('.shell-page[data-route="pages/index/index"] .tb-button').first()).toContainText('成都')
 
   for (const [tab, route] of [
@@ -12,7 +12,8 @@ test('starts on the home tab, switches tabs, opens a deep link and goes back wit
     ['我的', 'pages/user/user'],
     ['首页', 'pages/index/index'],
   ]) {
-    await tabbar.getByText(tab, { exact: true }).click()
+    await tabbar.getByRole('button', { name: tab, exact: true }).click()
+    await expect(tabbar.getByRole('button', { name: tab, exact: true })).toHaveAttribute('aria-current', 'page')
     await expect(page.locator(`.shell-page[data-route="${route}"]`)).toBeVisible()
     await expect(page).toHaveURL(new RegExp(`#/${route}$`))
   }
@@ -23,7 +24,6 @@ test('starts on the home tab, switches tabs, opens a deep link and goes back wit
   await expect(page.locator('.shell-tabbar')).toHaveCount(0)
 
   await page.goto('/')
-  await page.locator('.shell-tabbar').getByText('我的').click()
   await page.evaluate(() => (window.location.hash = '#/orderPages/pages/user/setting/setting'))
   await page.reload()
   await expect(page.locator('.shell-page[data-route="orderPages/pages/user/setting/setting"] .tb-title')).toHaveText('设置')

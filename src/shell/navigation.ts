@@ -41,16 +41,21 @@ let stopSync: (() => void) | null = null
 export function startHistorySync(win: Window = window): () => void {
   stopSync?.()
   const GUARD = { tovamoGuard: true }
+  const BASE = { tovamoBase: true }
   const mirror = () => {
     const top = topPage.value
     if (top) win.history.replaceState(GUARD, '', '#' + top.url)
   }
-  win.history.replaceState({ tovamoBase: true }, '', win.location.href)
+  win.history.replaceState(BASE, '', win.location.href)
   win.history.pushState(GUARD, '', win.location.href)
   const stopWatch = watch(topPage, mirror, { flush: 'post' })
-  const onPop = () => {
+  const onPop = (e: PopStateEvent) => {
+    // a hash typed or linked while the app runs opens that screen; anything else is the back button
+    const linked = e.state === null ? urlFromHash(win.location.hash) : null
+    win.history.replaceState(BASE, '', win.location.href)
     win.history.pushState(GUARD, '', win.location.href)
-    void backPress().then(mirror)
+    if (linked) void open(linked).then(mirror)
+    else void backPress().then(mirror)
   }
   win.addEventListener('popstate', onPop)
   stopSync = () => {
