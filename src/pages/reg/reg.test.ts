@@ -115,6 +115,16 @@ describe('registration in the app', () => {
     expect(app.route()).toBe('pages/reg/reg')
   })
 
+  it('sends one registration for two quick taps', async () => {
+    const sent = registrations()
+    const app = await openApp(REG)
+    await fillForReal(app, { mobile: DEMO_MOBILE })
+    submitButton(app).click()
+    submitButton(app).click()
+    await app.waitFor(() => app.toast() === '该手机号已注册，请直接登录')
+    expect(sent).toHaveLength(1)
+  })
+
   it('shows the code request’s own message', async () => {
     const app = await openApp(REG)
     await app.type('请输入注册手机号', NEW_MOBILE)

@@ -65,6 +65,18 @@ describe('password change', () => {
     expect(app.storage('token')).not.toBe('')
   })
 
+  it('sends one change for two quick taps', async () => {
+    let sent = 0
+    server.events.on('request:start', ({ request }) => void (apiPattern('api/Users.User/update_pwd').test(request.url) && sent++))
+    const app = await openAbove()
+    await app.type('请输入原密码', 'wrong-old')
+    await app.type('请输入6-16位新密码', 'newpass1')
+    app.find('确认修改').click()
+    app.find('确认修改').click()
+    await app.waitFor(() => app.toast() === '原密码错误')
+    expect(sent).toBe(1)
+  })
+
   it('opens the find-password screen for a forgotten old password', async () => {
     const app = await openAbove()
     await app.tap('忘记原密码?')
