@@ -10,20 +10,10 @@ import { defineSlice, nextId, type DemoUser } from '../store'
 import { orders, findOrder, type DemoOrder, type DemoOrderLine } from '../seed/orders'
 import { findGoods, priceFor, type GoodsKind, type SeedGoods, type SeedSku } from '../seed/catalog'
 import { removeCartRows } from './cart'
+import { findAddress } from './address'
 
 /** The delivery address an order is sent to, copied onto the order. */
-interface DeliveryAddress {
-  full_name: string
-  mobile: string
-  province: string
-  city: string
-  district: string
-  address_name: string
-}
-
-function deliveryAddress(uid: number, id: unknown): DeliveryAddress | undefined {
-  return undefined
-}
+type DeliveryAddress = Pick<NonNullable<ReturnType<typeof findAddress>>, 'full_name' | 'mobile' | 'province' | 'city' | 'district' | 'address_name'>
 
 const now = (): number => Math.floor(Date.now() / 1000)
 const cents = (yuan: number): number => Math.round(yuan * 100)
@@ -195,7 +185,7 @@ function placed(user: DemoUser, list: DemoOrder[], cartIds: string[], cart: 'mal
 
 function addressOf(user: DemoUser, id: unknown): DeliveryAddress | string {
   if (!String(id ?? '').trim()) return '请选择收货地址'
-  return deliveryAddress(user.uid, id) ?? '收货地址不存在'
+  return findAddress(user.uid, id) ?? '收货地址不存在'
 }
 
 /** The shop-group orders: ordinary (with upgrade goods from the mall cart), upgrade and points. */
