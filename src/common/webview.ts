@@ -7,13 +7,13 @@ import { open } from '@/shell/stack'
 export const WEBVIEW_PATH = '/pages/webview/webview'
 
 /** Whether a link may be shown in the web view: an absolute http or https address. */
-export function isWebLink(href: unknown): href is string {
+export function isWebLink(href: unknown): boolean {
   return typeof href === 'string' && /^https?:\/\/[^\s/]/i.test(href.trim())
 }
 
 /** The web-view screen URL for a link, or null for a link that may not be opened. */
 export function webViewUrl(link: unknown, title?: string): string | null {
-  if (!isWebLink(link)) return null
+  if (typeof link !== 'string' || !isWebLink(link)) return null
   let url = `${WEBVIEW_PATH}?url=${encodeURIComponent(link.trim())}`
   if (title) url += `&title=${encodeURIComponent(title)}`
   return url
