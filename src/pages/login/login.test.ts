@@ -4,6 +4,7 @@ import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '@demo/seed/users'
 import { storageKeys } from '@/shell/storage'
+import { hideToast } from '@/shell/ui'
 import { openApp, type AppDriver } from '../../../tests/openApp'
 
 afterEach(() => vi.useRealTimers())
@@ -121,7 +122,10 @@ describe('password login', () => {
     submitButton(app).click()
     await app.waitFor(() => app.toast() === '账号或密码错误')
     expect(calls.count).toBe(1)
+    hideToast()
     await app.tap(submitButton(app))
+    // the next answer is a request of its own again, and is awaited so it cannot leak into the next test
+    await app.waitFor(() => app.toast() === '账号或密码错误')
     expect(calls.count).toBe(2)
   })
 })

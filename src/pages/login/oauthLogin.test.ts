@@ -8,6 +8,7 @@ import { openidOf, DEMO_WECHAT_MOBILE } from '@demo/handlers/accounts'
 import { setWechatImpl, resetWechatImpl, type Wechat, type WechatFailure } from '@/shell/platform/wechat'
 import { setLocationImpl, resetLocationImpl } from '@/shell/platform/location'
 import { open } from '@/shell/stack'
+import { setStorageSync } from '@/shell/storage'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 
 const OAUTH = '/pages/login/oauthLogin'
@@ -48,7 +49,9 @@ afterEach(() => {
 
 /** Opens the one-tap screen above the home tab, as the user centre would. */
 async function openOauth(query = '', storage: Record<string, unknown> = {}): Promise<AppDriver> {
-  const app = await openApp('/pages/index/index', { storage })
+  const app = await openApp('/pages/index/index')
+  // after the home screen's launch, which writes its own shareId
+  for (const [k, v] of Object.entries(storage)) setStorageSync(k, v)
   await open(OAUTH + query)
   await settle()
   return app

@@ -71,5 +71,5 @@ export function useSmsCode(mobile: Ref<string>, onSent: (reply: ResponseEnvelope
     void coderequset()
   }
 
-  return { smsbtn, caption, getsmscode, sending }
+  return { smsbtn, caption, getsmscode }
 }
