@@ -1,4 +1,4 @@
-import { reactive, type Component } from 'vue'
+import { markRaw, reactive, type Component } from 'vue'
 import type { RouteRow } from '@/types/appConfig'
 import type { Query } from './url'
 
@@ -67,7 +67,8 @@ export function createEntry(route: string, query: Query, url: string, row: Route
     url,
     row,
     isTab: !!row.meta.isTabBar,
-    component,
+    // a component definition is never made reactive
+    component: markRaw(component),
     hooks: {
       load: [], show: [], hide: [], unload: [], ready: [], reachBottom: [], pageScroll: [],
       backPress: [], titleButtonTap: [], searchInputTap: [], share: [],

@@ -34,7 +34,8 @@ export interface Device {
   /** whether the user chose to update */
   showUpgradeDialog(offer: UpgradeOffer): Promise<boolean>
   /** false when the link is not http(s) or could not be opened */
-  openUrl(url: string): boolean
+  /** `replace`: open in place of the app (a web page that hands over to another page) */
+  openUrl(url: string, options?: { replace?: boolean }): boolean
 }
 
 export function isDialable(phoneNumber: string): boolean {
@@ -127,7 +128,7 @@ const webDevice: Device = {
     return confirm
   },
 
-  openUrl(url) {
+  openUrl(url, options) {
     let parsed: URL
     try {
       parsed = new URL(url)
@@ -135,7 +136,8 @@ const webDevice: Device = {
       return false
     }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false
-    followLink(parsed.href, '_blank')
+    if (options?.replace) window.location.replace(parsed.href)
+    else followLink(parsed.href, '_blank')
     return true
   },
 }
@@ -151,7 +153,7 @@ export const device: Device = {
   quit: () => impl.quit(),
   openAppSettings: (kind) => impl.openAppSettings(kind),
   showUpgradeDialog: (offer) => impl.showUpgradeDialog(offer),
-  openUrl: (url) => impl.openUrl(url),
+  openUrl: (url, options) => impl.openUrl(url, options),
 }
 
 /** Replaces some methods of the web device; the others stay. */
