@@ -14,7 +14,7 @@ const BUDGET = { entryJsKb: 120, entryCssKb: 30, homeReadyMs: 2000, heapGrowthPc
 const HOME_SCREEN = 'src/pages/index/index.vue'
 
 function build() {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' })
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { cwd: ROOT, stdio: 'inherit' })
 }
 
 /** Static imports of the entry and of the home screen: what must arrive before the home screen draws. */

@@ -117,12 +117,11 @@ test('the invitation link registers a user under the inviter and ends on the app
   await expect(reg.getByText('下载APP')).toBeVisible()
 
   await fillRegistration(page, freshMobile(), 'invite123')
-  const download = context.waitForEvent('page')
   await reg.getByRole('button', { name: '注册账号' }).click()
   await expect(toast(page)).toHaveText('注册成功')
-  const opened = await download
-  await expect(opened).toHaveURL(DOWNLOAD)
-  await expect(opened.getByText('下载 Tovamo')).toBeVisible()
+  // the registration page hands over to the download page in its place
+  await expect(page).toHaveURL(DOWNLOAD)
+  await expect(page.getByText('下载 Tovamo')).toBeVisible()
 })
 
 test('a registered user logs in by SMS code and lands on "我的" with the user record stored', async ({ page, request }) => {
