@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
@@ -55,7 +56,8 @@ describe('response envelope decision table', () => {
 
 describe('login redirects', () => {
   it('pushes the login screen 800 ms after a 101, once for two replies close together', async () => {
-    await openApp()
+    // a quiet home screen, so only this test's replies move the stack
+    await openApp('/pages/index/index', { screens: { 'pages/index/index': async () => defineComponent({ render: () => h('div') }) } })
     vi.useFakeTimers()
     answer({ status: 101 })
     await http.request({ url: URL_ })
