@@ -380,6 +380,17 @@ export const payHandlers = [
     return ok(rest)
   }),
 
+  // demo only: what a road needs that no screen of the app sets up (a wallet, a service order)
+  route('_demo/wallet', { auth: true }, ({ user, body }) => {
+    for (const key of ['coin', 'integral', 'user_money', 'voucher_money'] as const) if (str(body, key) !== '') user[key] = num(body, key)
+    if (/^\d{6}$/.test(str(body, 'pay_password'))) user.pay_password = str(body, 'pay_password')
+    return ok({ coin: user.coin, integral: user.integral, user_money: user.user_money, voucher_money: user.voucher_money ?? 0 })
+  }),
+  route('_demo/service_order', { auth: true }, ({ user, body }) => {
+    const order = addServiceOrder(user.uid, str(body, 'name') || '精致洗车', str(body, 'meal') || '轿车 标准洗', num(body, 'amount', 39.9))
+    return ok({ order_id: order.order_id, order_sn: order.order_sn, pay_amount: order.pay_amount })
+  }),
+
   // what the payment provider calls when the buyer has paid a trade
   route('_demo/pay/notify', ({ body }) => {
     const trade = trades().get(str(body, 'out_trade_no'))
