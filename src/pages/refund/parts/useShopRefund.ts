@@ -1,0 +1,107 @@
+/** The goods refund form: the order, the type and reason choice, the explanation and the proof pictures. */
+import { reactive, ref, shallowRef } from 'vue'
+import { http } from '@/common/http'
+import { $api } from '@/common/api'
+import { directUpload } from '@/common/direct'
+import { useSubmitOnce } from '@/common/useSubmitOnce'
+import { switchTab } from '@/shell/stack'
+import { hideLoading, showLoading, showModal, showToast } from '@/shell/ui'
+import { media } from '@/shell/platform/media'
+import type { RefundApplication, RefundOrderView, RefundType } from '@/types/afterSale'
+
+export const REFUND_TYPES: ReadonlyArray<{ type: RefundType; text: string }> = [
+  { type: 1, text: '仅退款' },
+  { type: 2, text: '退货退款' },
+]
+export const REFUND_REASONS = ['我不想要了', '拍错了', '地址或信息错误', '其他'] as const
+export const MAX_PROOFS = 4
+export const MAX_EXPLAIN = 200
+
+export function useShopRefund() {
+  const from = reactive<Omit<RefundApplication, 'image'>>({ order_id: '', type: '', reason: '', explain: '', quantity: 1 })
+  const imgList = ref<string[]>([])
+  const detail = shallowRef<RefundOrderView | null>(null)
+  const shadeState = ref(false)
+  const shadeState2 = ref(false)
+
+  async function load(orderId: string): Promise<void> {
+    try {
+      const order = await http.request<RefundOrderView>({ url: 'api/ShoppingMall.Order/view', method: 'GET', data: { order_id: orderId } })
+      if (!order || typeof order !== 'object') return
+      detail.value = { ...order, goods_info: Array.isArray(order.goods_info) ? order.goods_info : [] }
+      from.order_id = order.order_id
+    } catch {
+      /* the client has shown its toast; the order part stays blank */
+    }
+  }
+
+  function chooseType(type: RefundType): void {
+    from.type = type
+  }
+
+  function chooseReason(reason: string): void {
+    from.reason = reason
+  }
+
+  /** Uploads the picked pictures side by side; each joins the list as its upload finishes. */
+  async function addProofs(): Promise<void> {
+    const room = MAX_PROOFS - imgList.value.length
+    if (room <= 0) return
+    let files: File[]
+    try {
+      files = (await media.chooseImage({ count: room, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })).files
+    } catch {
+      return
+    }
+    showLoading({ title: '正在上传中', mask: true })
+    await Promise.all(
+      files.slice(0, room).map(async (file) => {
+        const reply = await directUpload('api/base/upload', file).catch(() => null)
+        if (reply && Number(reply.status) === 200 && typeof reply.data === 'string' && reply.data) {
+          if (imgList.value.length < MAX_PROOFS) imgList.value = [...imgList.value, reply.data]
+        } else {
+          showToast({ title: '图片上传失败', icon: 'none' })
+        }
+      }),
+    )
+    hideLoading()
+  }
+
+  function preview(index: number): void {
+    void media.previewImage({ urls: imgList.value, current: index })
+  }
+
+  async function removeProof(index: number): Promise<void> {
+    const { confirm } = await showModal({ title: '温馨提示', content: '确定要删除这张照片吗' })
+    if (confirm) imgList.value = imgList.value.filter((_, i) => i !== index)
+  }
+
+  /** The first unmet requirement's message, or '' when the form may be sent. */
+  function check(): string {
+    if (!from.type) return '请选择退款类型'
+    if (!from.reason) return '请选择退款原因'
+    if (!from.explain.trim()) return '请输入退款说明'
+    return ''
+  }
+
+  const submit = useSubmitOnce()
+
+  function send(): Promise<void> {
+    const problem = check()
+    if (problem) {
+      showToast({ title: problem, icon: 'none' })
+      return Promise.resolve()
+    }
+    const body: RefundApplication = { ...from, image: imgList.value.join(',') }
+    return submit
+      .run(async () => {
+        const done = await http.request({ url: 'api/ShoppingMall.Order/applyRefund', data: { ...body } })
+        if (done === undefined) return
+        $api.msg('申请提交成功')
+        await switchTab('/pages/user/user')
+      })
+      .then(() => undefined, () => undefined)
+  }
+
+  return { from, imgList, detail, shadeState, shadeState2, busy: submit.busy, load, chooseType, chooseReason, addProofs, preview, removeProof, send }
+}
