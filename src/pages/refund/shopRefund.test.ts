@@ -93,7 +93,7 @@ describe('goods refund form', () => {
     await app.tap('提交')
     expect(app.toast()).toBe('该订单已申请售后')
     expect(app.route()).toBe('pages/refund/shopRefund')
-    expect(app.$<HTMLTextAreaElement>('textarea')?.value).toBe('不需要了')
+    expect((app.$('textarea') as HTMLTextAreaElement | null)?.value).toBe('不需要了')
     expect((await log.bodies())[0].image).toBe('')
   })
 
