@@ -57,8 +57,10 @@ async function payByAlipay(page: Page) {
   await pay.getByRole('button', { name: '确认支付' }).click()
 }
 
-test('buy now → confirm → Alipay fails, then pays, and lands on the home tab with the order paid', async ({ page, request }) => {
+test('buy now → confirm with an address from the list → Alipay fails, then pays, and lands on the home tab with the order paid', async ({ page, request }) => {
   const buyer = await freshBuyer(page, request)
+  const other = { full_name: '郑秋', mobile: '13512345678', province: '四川省', city: '成都市', district: '锦江区', address_name: '红星路三段99号', is_default: 0 }
+  expect((await buyer.post('Users.Usersaddress/add', other)).status).toBe(200)
   await openByLink(page, `${DETAIL}?id=1009&type=ShoppingMall`)
   const detail = screen(page, DETAIL)
   await detail.locator('.footer').getByText('立即购买').click()
@@ -70,6 +72,10 @@ test('buy now → confirm → Alipay fails, then pays, and lands on the home tab
   await expect(confirm.getByText('商家免邮')).toBeVisible()
   // a new member pays the shown price and has no Kavo金
   await expect(confirm.locator('.bar-money')).toHaveText('￥35.8')
+  await confirm.getByText('周末').click()
+  const list = screen(page, 'orderPages/pages/user/address/address')
+  await list.locator('.row', { hasText: '郑秋' }).click()
+  await expect(confirm.getByText('四川省-成都市-锦江区-红星路三段99号')).toBeVisible()
   await confirm.getByPlaceholder('请填写备注信息').fill('下午送达')
   await confirm.getByRole('button', { name: '提交订单' }).click()
 
@@ -90,7 +96,7 @@ test('buy now → confirm → Alipay fails, then pays, and lands on the home tab
   await sheet(page, '支付宝').getByRole('button', { name: '确认支付' }).click()
   await expect(screen(page, HOME)).toBeVisible()
   const order = (await buyer.post('Order.Goodsorder/detail', { order_id: orderId })).data
-  expect(order).toMatchObject({ order_status: 1, pay_way: 1, oline_amount: 35.8, order_note: '下午送达' })
+  expect(order).toMatchObject({ order_status: 1, pay_way: 1, oline_amount: 35.8, order_note: '下午送达', taker_name: '郑秋' })
 })
 
 test('mall cart → confirm with Kavo金 covering everything → pay result → home', async ({ page, request }) => {
