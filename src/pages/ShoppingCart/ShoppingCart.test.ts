@@ -171,6 +171,7 @@ describe('points cart', () => {
     findGoods(3006)!.specdetails[0].stock = 0
     const app = await openApp(CART)
     await app.tap('积分商城')
+    await app.waitFor(() => rows(app).length === 2)
     // the server's groups: 蜀香 (3006 sold out, 3001), then 悦家 (3002)
     expect(rows(app).map((r) => r.querySelector('.name')?.textContent)).toEqual(['车载香薰', '洗车毛巾三件套'])
     // no member price on points rows
@@ -196,6 +197,6 @@ describe('points cart', () => {
     await switchTab('/pages/index/index')
     await app.tapTab('购物车')
     expect(app.storage('cartRefresh')).toBe('')
-    expect(app.text()).toContain('空空如也')
+    await app.waitFor(() => app.text().includes('空空如也'))
   })
 })
