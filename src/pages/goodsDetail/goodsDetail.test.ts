@@ -82,6 +82,13 @@ describe('goods detail loading', () => {
     expect(app.$('.pictures')).toBeNull()
   })
 
+  it('says so when the goods cannot be loaded, and when the kind is unknown', async () => {
+    const gone = await openApp(`${DETAIL}?id=999&type=ShoppingMall`)
+    expect([gone.toast(), gone.text()]).toEqual(['商品不存在或已下架', expect.stringContaining('商品暂时无法查看')])
+    const odd = await openApp(`${DETAIL}?id=1001&type=Other`)
+    expect(odd.text()).toContain('商品信息有误')
+  })
+
   it('shows the footer of each kind', async () => {
     const upgrade = await openApp(`${DETAIL}?id=2001&type=vipShoppingMall`)
     expect(upgrade.text()).toContain('购买需求')

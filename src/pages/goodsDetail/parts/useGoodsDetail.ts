@@ -35,6 +35,8 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
   const record = shallowRef<LoadedGoods | null>(null)
   const evaluateList = ref<ShownEvaluation[]>([])
   const goodShopingCartNum = ref(0)
+  /** the first load failed: nothing to show */
+  const failed = ref(false)
   const collecting = useSubmitOnce()
 
   const endpoints = computed(() => (kind.value ? KINDS[kind.value] : undefined))
@@ -64,7 +66,9 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
         load: false,
       })
     } catch {
-      return // the client has shown the server's text; what was shown stays
+      // the client has shown the server's text; what was shown stays
+      if (!record.value) failed.value = true
+      return
     }
     if (!data || typeof data !== 'object') return
     const loaded: LoadedGoods = {
@@ -139,5 +143,5 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
     })
   }
 
-  return { token, record, evaluateList, goodShopingCartNum, endpoints, loginRule, readToken, goodsMassageData, shopingCartData, toggleCollect }
+  return { token, record, failed, evaluateList, goodShopingCartNum, endpoints, loginRule, readToken, goodsMassageData, shopingCartData, toggleCollect }
 }
