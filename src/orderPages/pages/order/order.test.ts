@@ -215,8 +215,9 @@ describe('goods order list', () => {
 
     await app.tap(button(cardOf(app, '待付款'), '立即支付'))
     expect(app.route()).toBe('pages/pay/appPay')
-    expect(topPage.value?.query).toMatchObject({ order_id: '8001', pay_money: '179.8', token: app.storage('token') })
+    expect(topPage.value?.query).toMatchObject({ order_id: '8001', pay_money: '179.8' })
     expect(topPage.value?.query).not.toHaveProperty('status')
+    expect(topPage.value?.query).not.toHaveProperty('token')
     await app.back()
 
     await app.tap(button(cardOf(app, '待评价'), '立即评价'))

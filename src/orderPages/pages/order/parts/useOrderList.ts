@@ -169,14 +169,9 @@ export function useOrderList(family: OrderListFamily) {
     void open(screenUrl('/orderPages/pages/order/orderDetail/orderDetail', { order_id: order.order_id, status: order.order_status, ...family.detailQuery }))
   }
 
+  /** The pay screen takes the stored login; the token is kept out of the address, which the browser history keeps. */
   function pay(order: GoodsOrder): void {
-    const token = getStorageSync('token')
-    const query: Record<string, unknown> = {
-      pay_money: order.oline_amount,
-      order_sn: order.order_sn,
-      order_id: order.order_id,
-      token: typeof token === 'string' ? token : '',
-    }
+    const query: Record<string, unknown> = { pay_money: order.oline_amount, order_sn: order.order_sn, order_id: order.order_id }
     if (family.payStatus) query.status = family.payStatus
     void open(screenUrl('/pages/pay/appPay', query))
   }

@@ -31,7 +31,6 @@ const BACK_DELAY_MS = 600
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 export function useOrderDetail() {
-  const token = ref('')
   const order_id = ref('')
   const typeState = ref('')
   const OrderStateType = ref('')
@@ -63,8 +62,6 @@ export function useOrderDetail() {
 
   function load(raw: Query): void {
     const query = decodeQuery(raw)
-    const t = getStorageSync('token')
-    token.value = typeof t === 'string' ? t : ''
     order_id.value = query.order_id ?? ''
     typeState.value = query.type ?? ''
     OrderStateType.value = query.OrderStateType ?? ''
@@ -131,12 +128,11 @@ export function useOrderDetail() {
     if (yes) await act(endpoints.value.refund, '申请提交成功')
   }
 
+  /** The pay screen takes the stored login; the token is kept out of the address, which the browser history keeps. */
   function pay(): void {
     const o = orderDetail.value
     if (!o) return
-    void open(
-      screenUrl('/pages/pay/appPay', { pay_money: o.oline_amount, order_sn: o.order_sn, order_id: o.order_id, token: token.value, status: typeState.value }),
-    )
+    void open(screenUrl('/pages/pay/appPay', { pay_money: o.oline_amount, order_sn: o.order_sn, order_id: o.order_id, status: typeState.value }))
   }
 
   function rateOrder(): void {
