@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { defineComponent, h } from 'vue'
 import { openApp, settle } from '../../../../../tests/openApp'
 import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
@@ -74,6 +75,7 @@ describe('order detail', () => {
   })
 
   it('stays as it was when the cancel is refused or the login has run out', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     server.use(http.post(apiPattern('api/Order.Goodsorder/cancel_order'), () => HttpResponse.json({ status: 400, msg: '订单已支付' })))
     const app = await openApp(detailUrl(8001), { loggedInAs: true })
     await app.tap('取消订单')
@@ -87,6 +89,8 @@ describe('order detail', () => {
     expect(app.toast()).toBe('登录过期,请重新登录')
     expect(app.storage('order_refresh')).toBe('')
     expect(orders().find((o) => o.order_id === 8001)?.order_status).toBe(0)
+    await app.advance(800)
+    expect(app.route()).toBe('pages/login/login')
   })
 
   it('asks before a refund request and sends nothing when the modal is cancelled', async () => {
@@ -186,10 +190,11 @@ describe('order detail', () => {
   })
 
   it('opens the goods of a points order as points goods', async () => {
-    const app = await openApp(detailUrl(8013, '&type=3&OrderStateType=2'), { loggedInAs: true })
+    // a stand-in for the goods screen: what matters here is how it is opened
+    const probe = defineComponent({ render: () => h('p', '商品详情') })
+    const app = await openApp(detailUrl(8013, '&type=3&OrderStateType=2'), { loggedInAs: true, screens: { 'pages/goodsDetail/goodsDetail': async () => probe } })
     await app.tap(app.$('.line img')!)
-    // the goods screen is another chunk, loaded on first use
-    await app.waitFor(() => app.route() === 'pages/goodsDetail/goodsDetail', 10000)
+    expect(app.route()).toBe('pages/goodsDetail/goodsDetail')
     expect(topPage.value?.query.type).toBe('integralShoppingMall')
   })
 
