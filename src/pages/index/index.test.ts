@@ -165,7 +165,7 @@ describe('banner and grid targets', () => {
 
   it('a banner tap switches to a tab screen', async () => {
     const app = await openApp('/pages/index/index')
-    await app.tap(app.$('.home-swiper .van-swipe-item') as HTMLElement)
+    await app.tap(app.$('.home-swiper .slide') as HTMLElement)
     expect(app.route()).toBe('pages/product/product')
   })
 })
