@@ -41,7 +41,7 @@ function fixed(id: number, title: string, paragraphs: string[]): SeedArticle {
     title,
     image: '',
     description: '',
-    content: `<h3>${title}</h3>` + paragraphs.map(para).join(''),
+    content: paragraphs.map(para).join(''),
     create_time: BASE_TIME - 200 * DAY + id * DAY,
     views: 0,
   }
