@@ -60,7 +60,8 @@ function rowOf(line: DemoCartLine, user: DemoUser, cart: CartName) {
     weight: sku.spec_values.join('-'),
     goods_price: cart === 'points' ? sku.sale_price : priceFor(sku, user.level_id),
     original_price: sku.original_price,
-    integral: cart === 'points' ? sku.integral : 0,
+    // the points of the row, as the confirm screen sums them
+    integral: cart === 'points' ? sku.integral * line.goods_num : 0,
     integra_spec: cart === 'points' ? sku.integral : sku.return_integral,
     goods_num: line.goods_num,
     store_count: sku.stock,

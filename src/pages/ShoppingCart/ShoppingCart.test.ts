@@ -166,6 +166,18 @@ describe('mall cart', () => {
 })
 
 describe('points cart', () => {
+  it('keeps a row\'s points in step with its quantity', async () => {
+    await fill('Integralex.GoodsCart', [[3001, 0, 1]])
+    const app = await openApp(CART)
+    await app.tap('积分商城')
+    await app.waitFor(() => rows(app).length === 1)
+    await app.tap(app.$('.van-stepper__plus')!)
+    await app.tap('结算')
+    expect((app.storage<CartRow[]>('goodsinfo') as CartRow[]).map((r) => [r.goods_num, r.integral])).toEqual([
+      [2, findGoods(3001)!.specdetails[0].integral * 2],
+    ])
+  })
+
   it('keeps sold-out rows out, checks out as a points order, and reloads after one when the tab shows again', async () => {
     await fill('Integralex.GoodsCart', [[3001, 0, 1], [3002, 1, 2], [3006, 0, 1]])
     findGoods(3006)!.specdetails[0].stock = 0
@@ -186,9 +198,10 @@ describe('points cart', () => {
 
     await app.tap('结算')
     expect(topPage.value?.query).toEqual({ type: '2', status: 'integralShoppingMall' })
+    // a row's points are those of the whole row: the confirm screen sums them
     expect((app.storage<CartRow[]>('goodsinfo') as CartRow[]).map((r) => [r.goods_id, r.integral])).toEqual([
       [3001, findGoods(3001)!.specdetails[0].integral],
-      [3002, findGoods(3002)!.specdetails[1].integral],
+      [3002, findGoods(3002)!.specdetails[1].integral * 2],
     ])
 
     // a points order takes the two lines and raises the flag; the user comes back through the home tab

@@ -152,6 +152,8 @@ export function useCart<Entry>(source: CartSource<Entry>) {
       return false // the client has shown the server's text
     }
     if (done === undefined) return false
+    // a points row's `integral` is the points of the whole row, so it follows the quantity
+    if (row.integra_spec !== undefined && Number(row.integral) > 0) row.integral = Number(row.integra_spec) * n
     row.goods_num = n
     row.checked = true
     return true
