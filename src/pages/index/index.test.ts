@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { openApp, type AppDriver } from '../../../tests/openApp'
@@ -210,4 +210,3 @@ describe('home content', () => {
   })
 })
 
-vi.setConfig({ testTimeout: 20000 })
