@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@demo': fileURLToPath(new URL('./demo-api', import.meta.url)),
+        '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
       },
     },
     build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp } from '../../../tests/openApp'
-import { requestLog } from '../search/requestLog'
+import { requestLog } from '@tests/requestLog'
 
 let log: ReturnType<typeof requestLog> | null = null
 afterEach(() => log?.stop())

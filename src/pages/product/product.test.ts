@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { runHooks } from '@/shell/page'
 import { topPage } from '@/shell/stack'
-import { requestLog } from '../search/requestLog'
+import { requestLog } from '@tests/requestLog'
 import type { CategoryNode } from '@/types/goods'
 
 let log: ReturnType<typeof requestLog> | null = null

@@ -6,7 +6,7 @@ import { server } from '../../../demo-api/node'
 import { apiPattern } from '../../../demo-api/route'
 import { runHooks } from '@/shell/page'
 import { topPage } from '@/shell/stack'
-import { requestLog } from '../search/requestLog'
+import { requestLog } from '@tests/requestLog'
 
 const SHOP = '/pages/shopHomePage/shopHomePage'
 const probe = { 'pages/goodsDetail/goodsDetail': async () => defineComponent({ render: () => h('p', 'detail probe') }) }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { openApp } from '../../../../tests/openApp'
 import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
 import { open } from '@/shell/stack'
-import { requestLog } from '../../search/requestLog'
+import { requestLog } from '@tests/requestLog'
 
 const SELECT = '/pages/index/select_city/select_city'
 let log: ReturnType<typeof requestLog> | null = null

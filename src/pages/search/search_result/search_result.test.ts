@@ -6,7 +6,7 @@ import { server } from '../../../../demo-api/node'
 import { apiPattern } from '../../../../demo-api/route'
 import { topPage } from '@/shell/stack'
 import { formatJuli, juliOf } from '../goodsRows'
-import { requestLog } from '../requestLog'
+import { requestLog } from '@tests/requestLog'
 
 const probe = { 'pages/goodsDetail/goodsDetail': async () => defineComponent({ render: () => h('p', 'detail probe') }) }
 const RESULT = '/pages/search/search_result/search_result'

@@ -7,7 +7,7 @@ import { orderReturns } from '@demo/handlers/orders'
 import { runHooks } from '@/shell/page'
 import { topPage } from '@/shell/stack'
 import { readQueryRecord } from '../parts/orderRules'
-import { requestLog } from '../parts/requestLog'
+import { pathLog as requestLog } from '@tests/requestLog'
 
 afterEach(() => server.events.removeAllListeners())
 

@@ -4,7 +4,7 @@ import { openApp } from '../../../../../tests/openApp'
 import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { orders } from '@demo/seed/orders'
-import { requestLog } from '../parts/requestLog'
+import { pathLog as requestLog } from '@tests/requestLog'
 
 afterEach(() => server.events.removeAllListeners())
 

@@ -9,7 +9,7 @@ import { orders } from '@demo/seed/orders'
 import { topPage } from '@/shell/stack'
 import { setStorageSync } from '@/shell/storage'
 import { setDeviceImpl, resetDeviceImpl, device } from '@/shell/platform/device'
-import { requestLog } from '../parts/requestLog'
+import { pathLog as requestLog } from '@tests/requestLog'
 import type { GoodsOrder } from '@/types/order'
 
 afterEach(() => {

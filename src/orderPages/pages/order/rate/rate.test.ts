@@ -5,7 +5,7 @@ import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { orders } from '@demo/seed/orders'
 import { setMediaImpl, resetMediaImpl } from '@/shell/platform/media'
-import { requestLog } from '../parts/requestLog'
+import { pathLog as requestLog } from '@tests/requestLog'
 import { queryRecord } from '../parts/orderRules'
 import { nextScore } from './parts/useRating'
 

@@ -1,5 +1,7 @@
-/** For screen tests: the requests the app sent to the demo API, with their form fields. */
-import { server } from '../../../demo-api/node'
+/** For screen tests: what the app sent to the demo API. */
+import { server } from '../demo-api/node'
+import { apiPattern } from '../demo-api/route'
+import { decodeForm } from '../demo-api/form'
 
 export interface SentRequest {
   method: string
@@ -8,6 +10,7 @@ export interface SentRequest {
   body: Record<string, string>
 }
 
+/** The requests sent to the demo API whose path matches, with their flat form fields. */
 export function requestLog(match: RegExp = /./): { sent: SentRequest[]; stop: () => void } {
   const sent: SentRequest[] = []
   const listener = ({ request }: { request: Request }) => {
@@ -25,4 +28,19 @@ export function requestLog(match: RegExp = /./): { sent: SentRequest[]; stop: ()
   }
   server.events.on('request:start', listener)
   return { sent, stop: () => server.events.removeListener('request:start', listener) }
+}
+
+/** The decoded bodies (nested lists and records read back) of the requests sent to one server path. */
+export function pathLog(path: string) {
+  const pattern = apiPattern(path)
+  const pending: Array<Promise<Record<string, unknown>>> = []
+  server.events.on('request:start', ({ request }) => {
+    if (!pattern.test(request.url)) return
+    const url = new URL(request.url)
+    pending.push(request.method === 'GET' ? Promise.resolve(decodeForm(url.search.slice(1))) : request.clone().text().then((t) => decodeForm(t)))
+  })
+  return {
+    count: () => pending.length,
+    bodies: () => Promise.all(pending),
+  }
 }
