@@ -143,9 +143,11 @@ function detailRoute(path: string, kinds: GoodsKind[], idKey = 'goods_id') {
 
 function commentRoute(path: string, kind: GoodsKind) {
   return route(path, ({ body }) => {
+    // a goods page asks by goods, a shop page by shop
     const goodsId = str(body, 'goods_id')
+    const businessId = str(body, 'business_id')
     const rows = goodsComments()
-      .filter((c) => String(c.goods_id) === goodsId)
+      .filter((c) => (goodsId ? String(c.goods_id) === goodsId : !!businessId && String(c.business_id) === businessId))
       .sort((a, b) => b.add_time - a.add_time)
       .map((c) => ({
         comment_id: c.comment_id,

@@ -150,7 +150,8 @@ async function doSwitchTab(url: string): Promise<void> {
   if (currentTab?.route === route && above.length === 0) return
   let tab = state.tabs.find((p) => p.route === route)
   if (!tab) {
-    tab = await makeEntry(url.split('?')[0])
+    // the first visit keeps a launch query (an inviter code in the entry link); later switches carry none
+    tab = await makeEntry(url)
     state.tabs = [...state.tabs, tab]
   }
   hideTop()

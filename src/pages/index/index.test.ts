@@ -36,6 +36,11 @@ describe('inviter code of a launch', () => {
     expect(inviterCode(query)).toBe(code)
   })
 
+  it('stores the code of the launch link that opened the app', async () => {
+    const app = await openApp('/pages/index/index?share_id=TV008', { storage: { shareId: 'TV-OLD' } })
+    expect(app.storage('shareId')).toBe('TV008')
+  })
+
   it('a start without a code replaces the code of an earlier start', async () => {
     const app = await openApp('/pages/index/index', { storage: { shareId: 'TV-OLD' } })
     expect(app.storage('shareId')).toBe('')
