@@ -1,0 +1,2 @@
+export { default as pictureGrid } from './pictureGrid.vue'
+export { default } from './pictureGrid.vue'
