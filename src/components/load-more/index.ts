@@ -1,0 +1,2 @@
+export { default as LoadMore } from './loadMore.vue'
+export { default } from './loadMore.vue'
