@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { http } from '@/common/http'
 import { setNavigationBarTitle } from '@/shell/ui'
-import { usePage } from '@/shell/lifecycle'
+import { onLoad, onShare, usePage } from '@/shell/lifecycle'
 import type { NewsArticle } from '@/types/storefront'
 
 export function useArticle() {
@@ -37,4 +37,15 @@ export function useArticle() {
   }
 
   return { newsData, news_id, state, getNewsList }
+}
+
+/** An article screen: loads the article named by the link's `id`, and shares it under `sharePath` with that id. */
+export function useArticleScreen(sharePath: string) {
+  const article = useArticle()
+  onLoad((query) => void article.getNewsList(query.id ?? ''))
+  onShare(() => ({
+    title: article.newsData.value.title ?? '',
+    path: sharePath + '?id=' + article.news_id.value,
+  }))
+  return article
 }
