@@ -1,0 +1,2 @@
+export { default as ListStatus } from './listStatus.vue'
+export { default } from './listStatus.vue'
