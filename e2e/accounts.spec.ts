@@ -1,46 +1,20 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { DEMO_CODE, freshMobile, openByLink, registerByApi as register, screen, submitPasswordLogin, toast } from './helpers'
 
-const DEMO_CODE = '666666'
 const DOWNLOAD = /^https:\/\/www\.tovamo\.com\/download/
-
-/** A number nobody has registered yet on this demo server. */
-const freshMobile = () => '135' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0')
-
-/** The shown page of a route (a route can be on the stack twice: login, register, login). */
-const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"][aria-hidden="false"]`)
-const toast = (page: Page) => page.locator('.ov-toast')
 
 async function storageKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tovamo:')).map((k) => k.slice(7)).sort())
 }
 
-/**
- * Opens a screen the way a link into the app does: a fresh load of its hash (a hash change inside
- * the running app would reach it as a back press).
- */
-async function openByLink(page: Page, route: string) {
-  await page.goto('about:blank')
-  await page.goto('/#/' + route)
-  await expect(screen(page, route)).toBeVisible()
-}
-
 /** Registers a user straight on the demo API, as a fixture for the roads that need one. */
 async function registerByApi(request: APIRequestContext, mobile: string, password: string) {
-  const sms = await (await request.post('/api/Users.User/sendSms', { form: { mobile } })).json()
-  const reply = await (
-    await request.post('/api/Users.user/add', {
-      form: { mobile, password, nickname: '路人', verify: DEMO_CODE, verify_id: sms.key },
-    })
-  ).json()
+  const reply = await register(request, mobile, password, '路人')
   expect(reply.status).toBe(200)
 }
 
 async function passwordLogin(page: Page, mobile: string, password: string) {
-  const login = screen(page, 'pages/login/login')
-  await login.getByPlaceholder('请输入手机号').fill(mobile)
-  await login.getByPlaceholder('请输入密码').fill(password)
-  await login.getByRole('checkbox').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await submitPasswordLogin(page, mobile, password)
   await expect(toast(page)).toHaveText('登录成功')
   await expect(screen(page, 'pages/user/user')).toBeVisible()
 }

@@ -1,28 +1,17 @@
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { test, expect, type APIRequestContext } from '@playwright/test'
+import { freshMobile, loginByApi, openByLink, registerByApi, screen, toast } from './helpers'
 
 const LIST = 'orderPages/pages/user/address/address'
 const FORM = 'orderPages/pages/user/address/addressManage'
 const CONFIRM = 'pages/shopconfirm/shopconfirm'
 
-const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"][aria-hidden="false"]`)
-const toast = (page: Page) => page.locator('.ov-toast')
-const freshMobile = () => '136' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0')
-
 /** A user of their own, so the road never meets another test's addresses. */
 async function newUser(request: APIRequestContext): Promise<{ mobile: string; token: string }> {
-  const mobile = freshMobile()
-  const sms = await (await request.post('/api/Users.User/sendSms', { form: { mobile } })).json()
-  await request.post('/api/Users.user/add', { form: { mobile, password: 'road1234', nickname: '收货人', verify: '666666', verify_id: sms.key } })
-  const login = await (await request.post('/api/Users.user/login', { form: { mobile, password: 'road1234' } })).json()
+  const mobile = freshMobile('136')
+  await registerByApi(request, mobile, 'road1234', '收货人')
+  const login = await loginByApi(request, mobile, 'road1234')
   expect(login.status).toBe(200)
   return { mobile, token: login.token }
-}
-
-/** Opens a screen the way a link into the app does. */
-async function openByLink(page: Page, route: string, query = '') {
-  await page.goto('about:blank')
-  await page.goto('/#/' + route + query)
-  await expect(screen(page, route)).toBeVisible()
 }
 
 test('a user adds an address, edits it, and chooses an address for an order', async ({ page, request }) => {
@@ -81,7 +70,7 @@ test('a user adds an address, edits it, and chooses an address for an order', as
   await expect(toast(page)).toHaveText('添加成功')
   await expect(list.locator('.address-row')).toHaveCount(2)
 
-  await openByLink(page, CONFIRM, '?type=0&status=ShoppingMall')
+  await openByLink(page, CONFIRM + '?type=0&status=ShoppingMall')
   const confirm = screen(page, CONFIRM)
   await expect(confirm.locator('.addr-name')).toHaveText('赵六')
   await confirm.locator('.addr').click()

@@ -1,6 +1,6 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { freshMobile, loginByApi, openByLink, postAs, registerByApi, screen, storeLogin, toast, type Post } from './helpers'
 
-const DEMO_CODE = '666666'
 const PASSWORD = 'abc12345'
 const DETAIL = 'pages/goodsDetail/goodsDetail'
 const CART = 'pages/ShoppingCart/ShoppingCart'
@@ -8,13 +8,11 @@ const CONFIRM = 'pages/shopconfirm/shopconfirm'
 const PAY = 'pages/pay/appPay'
 const HOME = 'pages/index/index'
 
-const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"][aria-hidden="false"]`)
-const toast = (page: Page) => page.locator('.ov-toast')
 const sheet = (page: Page, name: '支付宝' | '微信支付') => page.getByRole('dialog', { name })
 
 interface Buyer {
   token: string
-  post: (path: string, form?: Record<string, string | number>) => Promise<{ status: number; msg: string; data: Record<string, unknown> }>
+  post: Post
 }
 
 /**
@@ -22,27 +20,14 @@ interface Buyer {
  * logged in as the login screen leaves it: the token and the user record in storage.
  */
 async function freshBuyer(page: Page, request: APIRequestContext, wallet: Record<string, string | number> = {}): Promise<Buyer> {
-  const mobile = '135' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0')
-  const sms = await (await request.post('/api/Users.User/sendSms', { form: { mobile } })).json()
-  await request.post('/api/Users.user/add', { form: { mobile, password: PASSWORD, nickname: '买家', verify: DEMO_CODE, verify_id: sms.key } })
-  const login = await (await request.post('/api/Users.user/login', { form: { mobile, password: PASSWORD } })).json()
-  const token = String(login.token)
-  const post: Buyer['post'] = async (path, form = {}) => (await request.post('/api/' + path, { form, headers: { Authorization: token } })).json()
+  const mobile = freshMobile('135')
+  await registerByApi(request, mobile, PASSWORD, '买家')
+  const token = String((await loginByApi(request, mobile, PASSWORD)).token)
+  const post = postAs(request, token)
   expect((await post('Users.Usersaddress/add', { full_name: '周末', mobile, province: '四川省', city: '成都市', district: '武侯区', address_name: '人民南路四段1号', is_default: 1 })).status).toBe(200)
   if (Object.keys(wallet).length) expect((await post('_demo/wallet', wallet)).status).toBe(200)
-  const user = (await post('Users.User/detail')).data
-  await page.goto('/')
-  await page.evaluate(([t, u]) => {
-    localStorage.setItem('tovamo:token', JSON.stringify(t))
-    localStorage.setItem('tovamo:user_info', JSON.stringify(u))
-  }, [token, user] as const)
+  await storeLogin(page, token, (await post('Users.User/detail')).data)
   return { token, post }
-}
-
-async function openByLink(page: Page, route: string) {
-  await page.goto('about:blank')
-  await page.goto('/#/' + route)
-  await expect(screen(page, route.split('?')[0])).toBeVisible()
 }
 
 /** The pay screen's order id, from its URL. */

@@ -1,10 +1,7 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { freshMobile, openByLink, registerByApi, screen, submitPasswordLogin, toast } from './helpers'
 
-const DEMO_CODE = '666666'
 const PASSWORD = 'abc12345'
-
-const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"][aria-hidden="false"]`)
-const toast = (page: Page) => page.locator('.ov-toast')
 const DETAIL = 'pages/goodsDetail/goodsDetail'
 const CART = 'pages/ShoppingCart/ShoppingCart'
 const CONFIRM = 'pages/shopconfirm/shopconfirm'
@@ -20,24 +17,13 @@ interface HandedOver {
   integra_spec?: number
 }
 
-async function openByLink(page: Page, route: string) {
-  await page.goto('about:blank')
-  await page.goto('/#/' + route)
-  await expect(screen(page, route.split('?')[0])).toBeVisible()
-}
-
 /** A user of its own for each road, so the carts start empty whatever else runs on the server. */
 async function freshUser(page: Page, request: APIRequestContext) {
-  const mobile = '136' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0')
-  const sms = await (await request.post('/api/Users.User/sendSms', { form: { mobile } })).json()
-  const reply = await (await request.post('/api/Users.user/add', { form: { mobile, password: PASSWORD, nickname: '买家', verify: DEMO_CODE, verify_id: sms.key } })).json()
+  const mobile = freshMobile('136')
+  const reply = await registerByApi(request, mobile, PASSWORD, '买家')
   expect(reply.status).toBe(200)
   await openByLink(page, 'pages/login/login')
-  const login = screen(page, 'pages/login/login')
-  await login.getByPlaceholder('请输入手机号').fill(mobile)
-  await login.getByPlaceholder('请输入密码').fill(PASSWORD)
-  await login.getByRole('checkbox').click()
-  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await submitPasswordLogin(page, mobile, PASSWORD)
   await expect(screen(page, 'pages/user/user')).toBeVisible()
 }
 

@@ -1,6 +1,6 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { freshMobile, loginByApi, openByLink, postAs, registerByApi, screen, storeLogin, toast, type Post } from './helpers'
 
-const DEMO_CODE = '666666'
 const PASSWORD = 'abc12345'
 const LIST = 'orderPages/pages/order/order'
 const DETAIL = 'orderPages/pages/order/orderDetail/orderDetail'
@@ -8,36 +8,19 @@ const RATE = 'orderPages/pages/order/rate/rate'
 const PAY = 'pages/pay/appPay'
 const USER = 'pages/user/user'
 
-const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"][aria-hidden="false"]`)
-const toast = (page: Page) => page.locator('.ov-toast')
 /** The pane of the order list's current tab. */
 const tabPane = (page: Page) => screen(page, LIST).locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
 
-type Post = (path: string, form?: Record<string, string | number>) => Promise<{ status: number; msg: string; data: Record<string, unknown> }>
-
 /** A buyer of its own, with a delivery address, logged in as the login screen leaves it. */
 async function freshBuyer(page: Page, request: APIRequestContext): Promise<Post> {
-  const mobile = '136' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0')
-  const sms = await (await request.post('/api/Users.User/sendSms', { form: { mobile } })).json()
-  await request.post('/api/Users.user/add', { form: { mobile, password: PASSWORD, nickname: '买家', verify: DEMO_CODE, verify_id: sms.key } })
-  const login = await (await request.post('/api/Users.user/login', { form: { mobile, password: PASSWORD } })).json()
-  const token = String(login.token)
-  const post: Post = async (path, form = {}) => (await request.post('/api/' + path, { form, headers: { Authorization: token } })).json()
+  const mobile = freshMobile('136')
+  await registerByApi(request, mobile, PASSWORD, '买家')
+  const token = String((await loginByApi(request, mobile, PASSWORD)).token)
+  const post = postAs(request, token)
   const address = { full_name: '林夕', mobile, province: '四川省', city: '成都市', district: '青羊区', address_name: '人民中路一段8号', is_default: 1 }
   expect((await post('Users.Usersaddress/add', address)).status).toBe(200)
-  const user = (await post('Users.User/detail')).data
-  await page.goto('/')
-  await page.evaluate(([t, u]) => {
-    localStorage.setItem('tovamo:token', JSON.stringify(t))
-    localStorage.setItem('tovamo:user_info', JSON.stringify(u))
-  }, [token, user] as const)
+  await storeLogin(page, token, (await post('Users.User/detail')).data)
   return post
-}
-
-async function openByLink(page: Page, route: string) {
-  await page.goto('about:blank')
-  await page.goto('/#/' + route)
-  await expect(screen(page, route.split('?')[0])).toBeVisible()
 }
 
 /** Two small PNG pictures, as the album would hand them over. */
