@@ -1,34 +1,4 @@
-/**
- * The location lookup of the home and city-choice screens: a GCJ-02 fix, stored under `location`
- * at once, then its city from the AMap geocoder, stored under `city` only when none is stored.
- */
-import { getLocation, type LocationFix } from '@/shell/platform/location'
-import { amapRegeo } from '@/shell/platform/maps'
-import { getStorageSync, setStorage, setStorageSync } from '@/shell/storage'
-import type { CityRecord } from '@/types/address'
+/** The location lookup of the home and city-choice screens, with the words they show when there is no fix. */
+export { locateCity } from '@/common/locate'
 
 export const NO_FIX_TEXT = '获取地址失败, 请检查是否开启定位权限~~'
-
-/** 'no-fix' when the device gave no position; null when the position has no city we can name. */
-export async function locateCity(): Promise<CityRecord | null | 'no-fix'> {
-  let fix: LocationFix
-  try {
-    fix = await getLocation({ type: 'gcj02' })
-  } catch {
-    return 'no-fix'
-  }
-  setStorageSync('location', fix)
-  try {
-    const reply = await amapRegeo(fix.longitude, fix.latitude)
-    const comp = reply.regeocode?.addressComponent
-    if (String(reply.status) !== '1' || !comp) return null
-    // AMap answers an empty list as the city of a municipality: its province names it
-    const cityName = typeof comp.city === 'string' && comp.city ? comp.city : typeof comp.province === 'string' ? comp.province : ''
-    if (!cityName) return null
-    const city: CityRecord = { cityName, cityCode: String(comp.adcode ?? '').slice(0, 4) }
-    if (!getStorageSync('city')) void setStorage('city', city)
-    return city
-  } catch {
-    return null
-  }
-}
