@@ -9,6 +9,8 @@ import { usePaging, type Paging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { getStorageSync, removeStorageSync, setStorage } from '@/shell/storage'
 import { open } from '@/shell/stack'
+import { onLoad, onShow } from '@/shell/lifecycle'
+import { safeDecode } from '@/shell/url'
 import { showToast } from '@/shell/ui'
 import { device } from '@/shell/platform/device'
 import { cleanOrder, orderstatusExp, queryRecord, screenUrl } from './orderRules'
@@ -202,3 +204,14 @@ export function useOrderList(family: OrderListFamily) {
 }
 
 export type OrderList = ReturnType<typeof useOrderList>
+
+/** An order list screen: opens on the tab its link's `status` names, and refreshes when shown again. */
+export function useOrderListScreen(family: OrderListFamily): OrderList {
+  const list = useOrderList(family)
+  onLoad((query) => {
+    list.current.value = tabIndexOf(safeDecode(query.status ?? ''))
+    void list.getlists()
+  })
+  onShow(list.onShowRefresh)
+  return list
+}
