@@ -138,6 +138,8 @@ test('points cart → confirm → pay: the points and the money part are paid', 
 test('a service order paid from the balance: a wrong pay password, then the right one', async ({ page, request }) => {
   const buyer = await freshBuyer(page, request, { user_money: 100, pay_password: '246810' })
   const order = (await buyer.post('_demo/service_order', { amount: 39.9 })).data
+  // the device's own pay-password flag, which the balance way reads
+  await page.evaluate(() => localStorage.setItem('tovamo:is_set', '1'))
   await openByLink(page, `pages/pay/service_pay?pay_money=${order.pay_amount}&order_sn=${order.order_id}&sourse=orderDetail`)
   const pay = screen(page, 'pages/pay/service_pay')
   await expect(pay.getByText('可用余额 ￥100')).toBeVisible()

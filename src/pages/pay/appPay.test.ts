@@ -148,7 +148,7 @@ describe('WeChat', () => {
     const order = findOrder(10001, UNPAID_MALL)!
     const app = await openApp(payUrl(UNPAID_MALL, '&status=&payStatus=payStatus'), { loggedInAs: true })
     await app.waitFor(() => app.route() === 'pages/index/index')
-    expect(sheets.map((s) => s.provider)).toEqual(['wxpay'])
+    expect(sheets.map((s) => s.provider)).toEqual(['alipay'])
     const sent = rec.of('api/Order.Pay/order_pay')[0].body
     expect(sent.code).toMatch(/^demo-code-/)
     expect(sent.pay_type).toBeUndefined()

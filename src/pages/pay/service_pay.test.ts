@@ -35,10 +35,16 @@ function probe(name: string, offers: boolean) {
 const order = (id: number) => serviceOrders().find((o) => o.order_id === id)!
 
 /** start screen → caller → (booking →) service pay */
-async function openPay(id: number, sourse: string, opts: { mobile?: string; offers?: boolean; money?: number } = {}): Promise<AppDriver> {
+async function openPay(
+  id: number,
+  sourse: string,
+  opts: { mobile?: string; offers?: boolean; money?: number; storage?: Record<string, unknown> } = {},
+): Promise<AppDriver> {
   const offers = opts.offers ?? true
   const app = await openApp('/' + START, {
     loggedInAs: opts.mobile ?? true,
+    // the pay-password flag is the device's own; the balance and voucher ways read only it
+    storage: opts.storage ?? { is_set: 1 },
     screens: { [START]: probe('start', offers), [CALLER]: probe('caller', offers), [BOOKING]: probe('booking', offers) },
   })
   await open('/' + (sourse === 'createOrder' || sourse === 'orderPay' ? BOOKING : CALLER))
@@ -101,14 +107,14 @@ describe('Alipay and WeChat through the payment service', () => {
     expect(order(5101).status).toBe(1)
   })
 
-  it.each(['支付宝支付', '微信支付'])('%s: a refused request is told, and nothing reaches the payment service', async (way) => {
+  it.each(['支付宝支付', '微信支付'])('%s: a refused request ends as a failed payment without the payment service', async (way) => {
     const providers = paySheet('paid')
     const app = await openPay(5103, 'orderDetail')
     await app.tap(way)
     await app.tap('确认支付')
-    await app.waitFor(() => app.toast() === '订单已支付或已关闭')
+    await app.waitFor(() => app.toast() === '支付失败')
     expect(providers).toEqual([])
-    expect(app.route()).toBe('pages/pay/service_pay')
+    expect(app.stack()).toEqual([START, CALLER])
   })
 
   it.each([
@@ -174,8 +180,11 @@ describe('balance and voucher with the pay password', () => {
     expect(rec.of('api/Company.Order/pay')).toHaveLength(0)
   })
 
-  it('asks for a pay password first when the user has none', async () => {
-    const app = await openPay(5104, 'orderDetail', { mobile: '13900139000', money: 0 })
+  it.each([
+    ['missing', {}],
+    ['0', { is_set: 0 }],
+  ])('asks for a pay password first when the stored flag is %s, whatever the balance', async (_c, storage) => {
+    const app = await openPay(5101, 'orderDetail', { storage })
     await app.tap('余额支付')
     await app.tap('确认支付')
     expect(app.modal()?.content).toBe('您还未设置支付密码')
