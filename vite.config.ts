@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts', 'tests/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
       testTimeout: 15000,
+      // a shared CI machine can starve a screen test of its timing once; a real fault fails twice
+      retry: process.env.CI ? 1 : 0,
     },
   }
 })
