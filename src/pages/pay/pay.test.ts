@@ -69,17 +69,13 @@ describe('WeChat in the app', () => {
 })
 
 describe('Alipay', () => {
-  it('sends the order number with the amount shown, and replaces itself with the result', async () => {
+  it('charges what the order number names, never the amount in the URL, and replaces itself with the result', async () => {
     const providers = paySheet('paid')
     const app = await openApp(url(UNPAID_MALL, '&token=from-a-link'), { loggedInAs: true })
     const mine = app.storage('token')
     await confirm(app, '支付宝支付')
     await app.waitFor(() => app.route() === 'pages/pay/pay_success')
-    expect(rec.of('api/AliPay/index')[0].body).toEqual({
-      order_sn: findOrder(10001, UNPAID_MALL)!.order_sn,
-      total_amount: '0.01',
-      status: '{}',
-    })
+    expect(rec.of('api/AliPay/index')[0].body).toEqual({ order_sn: findOrder(10001, UNPAID_MALL)!.order_sn, status: '{}' })
     expect(providers).toEqual(['alipay'])
     expect(app.stack()).toEqual(['pages/pay/pay_success'])
     expect(app.find('返回首页')).toBeTruthy()

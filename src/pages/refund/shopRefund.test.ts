@@ -32,7 +32,7 @@ async function choose(app: AppDriver, row: string, item: string): Promise<void> 
 }
 
 describe('goods refund form', () => {
-  it('shows the order total as both the total and the amount paid', async () => {
+  it('shows the order with the amount paid online', async () => {
     const o = orders().find((x) => x.order_id === 8005)!
     o.used_coin = 38
     o.oline_amount = 100
@@ -42,7 +42,7 @@ describe('goods refund form', () => {
     expect(text).toContain('清颜美妆专营店')
     expect(text).toContain('玻尿酸补水面膜')
     expect(text).toContain(`总金额￥${o.total_amount}`)
-    expect(text).toContain(`实付￥${o.total_amount}`)
+    expect(text).toContain('实付￥100')
   })
 
   it('asks for the type, the reason and the explanation in turn', async () => {
