@@ -183,6 +183,7 @@ describe('home content', () => {
     expect(app.page.querySelectorAll('.grid-item')).toHaveLength(10)
     expect(app.text()).toContain('新用户注册即送300积分')
     expect(app.page.querySelectorAll('.upgrade .card')).toHaveLength(6)
+    expect((app.$('.upgrade .strip') as HTMLElement).scrollLeft).toBe(120)
     await app.tap(app.$('.upgrade .card') as HTMLElement)
     expect(topPage.value?.url).toBe('/pages/goodsDetail/goodsDetail?id=2001&type=ShoppingMall')
   })

@@ -161,6 +161,7 @@ describe('shop card, introduction and evaluations', () => {
             data: [
               { users: { nickname: '蓉城老李' }, score: 5, add_time: 1767225600, content: '很好用', imgaes: JSON.stringify([{ url: '/a.png' }, { url: '/b.png' }]) },
               { users: { nickname: '阿杰' }, score: 4, add_time: 1767225600, content: '还行', imgaes: '[{"url":' },
+              { nickname: '无用户记录', score: 3, add_time: 1767225600, content: '一般', imgaes: '[]' },
             ],
           },
         }),
@@ -170,10 +171,12 @@ describe('shop card, introduction and evaluations', () => {
     expect(log.sent[0].body).toEqual({ business_id: '1' })
     await app.tap('全部评价')
     const blocks = [...app.page.querySelectorAll('.evaluation')]
-    expect(blocks.map((b) => b.querySelectorAll('.pictures img').length)).toEqual([2, 0])
+    expect(blocks.map((b) => b.querySelectorAll('.pictures img').length)).toEqual([2, 0, 0])
     expect(blocks[0].textContent).toContain('5.0')
     expect(blocks[0].textContent).toContain('2026-01-01')
     expect(blocks[1].textContent).toContain('阿杰')
+    // the name comes from the user record only
+    expect(blocks[2].querySelector('.nickname')?.textContent).toBe('')
   })
 
   it('searches within the shop with its kind, a farm with the tab it shows', async () => {

@@ -76,6 +76,22 @@ describe('search results', () => {
     expect(failed.text()).toContain('没有搜到您想要的内容哦~')
     expect(failed.toast()).toBe('服务繁忙')
   })
+
+  it('shows the no-result picture while the reply is awaited and when the client redirects to login', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(apiPattern('api/Shoppingmall.Goods/index'), async () => {
+        await held
+        return HttpResponse.json({ status: 101, msg: '请登录' })
+      }),
+    )
+    const app = await openApp(RESULT + '?searchWord=x')
+    expect(app.text()).toContain('没有搜到您想要的内容哦~')
+    release()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(app.text()).toContain('没有搜到您想要的内容哦~')
+  })
 })
 
 describe('distances', () => {
