@@ -64,11 +64,10 @@ describe('fixed articles', () => {
     expect(app.title()).toBe(title)
   })
 
-  it('an unknown article leaves the screen blank under an empty title; only the client speaks', async () => {
+  it('an unknown article leaves the title empty and says so', async () => {
     const app = await openApp('/pages/newsList/content/content?id=999')
     expect(app.title()).toBe('')
-    expect(app.$('article')).toBeNull()
-    expect(app.text().trim()).toBe('')
+    expect(app.text()).toContain('内容不存在或已下架')
     expect(app.toast()).toBe('文章不存在')
   })
 })

@@ -16,15 +16,10 @@ describe('web view', () => {
     ['javascript%3Aalert(1)', '该链接无法在应用内打开'],
     ['data:text/html,<script>alert(1)</script>', '该链接无法在应用内打开'],
     ['/pages/user/user', '该链接无法在应用内打开'],
+    ['', '页面地址为空'],
   ])('never runs %j: an empty state instead', async (url, tip) => {
     const app = await openApp(`/pages/webview/webview?url=${url}`)
     expect(app.$('iframe')).toBeNull()
     expect(app.text()).toContain(tip)
-  })
-
-  it('opened without an address shows an empty web view', async () => {
-    const app = await openApp('/pages/webview/webview')
-    expect(app.$('iframe')).toBeNull()
-    expect(app.$('.webview')?.textContent?.trim()).toBe('')
   })
 })
