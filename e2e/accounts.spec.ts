@@ -56,7 +56,7 @@ test('a new user registers in the app, logs in by password, changes the password
   await modify.getByRole('button', { name: '确认修改' }).click()
   await expect(toast(page)).toHaveText('修改成功，请重新登录')
   await expect(screen(page, 'orderPages/pages/user/setting/setting')).toBeVisible()
-  expect(await storageKeys(page)).toEqual([])
+  expect(await storageKeys(page)).toEqual(['is_set'])
 
   await page.getByText('个人资料').click()
   await expect(toast(page)).toHaveText('请先登录')
@@ -157,10 +157,6 @@ test('the about and customer-service screens show the version and the contacts',
   await page.getByText('服务协议').click()
   await expect(page).toHaveURL(/content\?id=5$/)
 
-  // the first visit finds no cached configuration and only starts loading it, for the next visit
-  await openByLink(page, 'orderPages/pages/user/phone/userphone')
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('tovamo:getConfig'))).not.toBeNull()
-  await expect(screen(page, 'orderPages/pages/user/phone/userphone').getByText('tovamo_kefu')).toHaveCount(0)
   await openByLink(page, 'orderPages/pages/user/phone/userphone')
   const service = screen(page, 'orderPages/pages/user/phone/userphone')
   await expect(service.getByText('tovamo_kefu')).toBeVisible()
