@@ -106,7 +106,7 @@ describe('pickerAddress', () => {
     wrapper.unmount()
   })
 
-  it('stays closed and silent when the tree cannot be loaded, and does not ask again', async () => {
+  it('stays closed and silent when the tree cannot be loaded, and asks again on the next tap', async () => {
     let calls = 0
     server.use(
       http.post(apiPattern('api/Base/getarea'), () => {
@@ -119,7 +119,7 @@ describe('pickerAddress', () => {
     await wrapper.find('.field').trigger('click')
     await flushPromises()
     expect(document.querySelector('.van-picker')).toBeNull()
-    expect(calls).toBe(1)
+    expect(calls).toBe(2)
     expect(wrapper.emitted('change')).toBeUndefined()
     wrapper.unmount()
   })
