@@ -21,7 +21,7 @@ test('a user adds an address, edits it, and chooses an address for an order', as
 
   await openByLink(page, LIST)
   const list = screen(page, LIST)
-  await expect(list.locator('.footer')).toHaveText('没有更多了')
+  await expect(list.getByText('还没有收货地址，快去添加吧')).toBeVisible()
 
   // add
   await list.getByRole('button', { name: '新增地址' }).click()

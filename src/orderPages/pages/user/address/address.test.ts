@@ -84,32 +84,33 @@ describe('address list', () => {
     expect(footer(app)).toBe('没有更多了')
   })
 
-  it('shows only the end footer and the add button for a user without addresses', async () => {
+  it('shows only the empty state and the add button for a user without addresses', async () => {
     ownAddresses(0)
     const app = await openApp(LIST, { loggedInAs: true })
     expect(names(app)).toEqual([])
-    expect(footer(app)).toBe('没有更多了')
+    expect(app.find('还没有收货地址，快去添加吧')).toBeTruthy()
     expect(app.find('新增地址')).toBeTruthy()
   })
 
-  it('is left empty by a failed reload, its rows having been cleared before the request', async () => {
+  it('keeps its rows when a reload fails, and never claims there are no addresses', async () => {
     const app = await openApp(LIST, { loggedInAs: true })
     server.use(http.post(apiPattern('api/Users.Usersaddress/index'), () => HttpResponse.error()))
     // coming back to the list reloads it
     await app.tap('新增地址')
     await app.back()
     expect(app.toast()).toBe(NETWORK_ERROR_TEXT)
-    expect(names(app)).toEqual([])
+    expect(names(app)).toEqual(['张晓明', '李娟'])
+    expect(app.text()).not.toContain('还没有收货地址')
   })
 
-  it('deletes a row at once and reloads; the last one leaves an empty list', async () => {
+  it('deletes a row at once and reloads; the last one leaves the empty state', async () => {
     ownAddresses(1)
     const app = await openApp(LIST, { loggedInAs: true })
     await app.tap('删除')
     expect(app.toast()).toBe('操作成功')
     expect(names(app)).toEqual([])
     expect(addresses()).toHaveLength(0)
-    expect(footer(app)).toBe('没有更多了')
+    expect(app.find('还没有收货地址，快去添加吧')).toBeTruthy()
   })
 
   it('chooses nothing in list mode', async () => {

@@ -83,7 +83,7 @@ describe('address form', () => {
     expect(app.route()).toBe('orderPages/pages/user/address/address')
   })
 
-  it('sends the stored region names and no codes when the region is not picked again', async () => {
+  it('sends the codes the address already has when the region is not picked again', async () => {
     const bodies = sent('update')
     const app = await openApp(LIST, { loggedInAs: true })
     await app.tap(app.$('.edit')!)
@@ -93,8 +93,7 @@ describe('address form', () => {
     await fill(app, { street: '天府大道北段1700号' })
     await app.tap('提交')
     await app.waitFor(() => app.toast() === '修改成功')
-    expect(bodies[0]).toMatchObject({ address_id: '5001', province: '四川省', city: '成都市', district: '武侯区', is_default: '1' })
-    expect(bodies[0]).not.toHaveProperty('area_code')
+    expect(bodies[0]).toMatchObject({ address_id: '5001', province: '四川省', city: '成都市', district: '武侯区', area_code: ['510000', '510100', '510107'], is_default: '1' })
     expect(addresses().find((a) => a.address_id === 5001)).toMatchObject({ address_name: '天府大道北段1700号', area_code: ['510000', '510100', '510107'] })
   })
 
