@@ -3,25 +3,22 @@ import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { setDeviceImpl, resetDeviceImpl } from '@/shell/platform/device'
-import { openApp, settle } from '../../../../../tests/openApp'
+import { openApp } from '../../../../../tests/openApp'
 
 const SCREEN = '/orderPages/pages/user/phone/userphone'
 
 afterEach(() => resetDeviceImpl())
 
 describe('customer service', () => {
-  it('leaves the contacts empty while no configuration is cached and caches it for the next visit', async () => {
+  it('loads a configuration that is not cached yet and shows the contacts when it arrives', async () => {
     server.use(mswHttp.post(apiPattern('api/Base/getConfig'), async () => {
       await delay(30)
       return HttpResponse.json({ status: 200, data: { phone: '028-1234-5678', weixin: 'kefu_new' } })
     }))
     const app = await openApp(SCREEN)
-    await app.waitFor(() => app.storage('getConfig'))
-    await settle()
-    expect(app.text()).not.toContain('kefu_new')
+    await app.waitFor(() => app.text().includes('kefu_new'))
+    expect(app.text()).toContain('028-1234-5678')
     expect(app.storage('getConfig')).toMatchObject({ weixin: 'kefu_new' })
-    const next = await openApp(SCREEN, { storage: { getConfig: app.storage('getConfig') } })
-    expect(next.text()).toContain('kefu_new')
   })
 
   it('copies the WeChat id with "复制成功" and calls the phone number from the cached configuration', async () => {

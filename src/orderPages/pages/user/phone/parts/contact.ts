@@ -1,5 +1,8 @@
 /** The customer-service contacts of the server configuration, shared by settings and customer service. */
+import { http } from '@/common/http'
+import { setStorageSync } from '@/shell/storage'
 import { device, isDialable } from '@/shell/platform/device'
+import type { ServerConfig } from '@/types/user'
 
 /**
  * Calls a configured number. Spaces are layout and go; anything else but digits, "+" and "-" could
@@ -10,4 +13,14 @@ export function dial(phone: unknown): void {
   if (!isDialable(number)) return
   // a refused or failed call shows nothing
   device.makePhoneCall(number).catch(() => undefined)
+}
+
+/** Loads the server configuration and caches it as `getConfig`, for a screen that waits for it. */
+export async function loadConfig(): Promise<ServerConfig | null> {
+  const config = await http
+    .request<ServerConfig>({ url: 'api/Base/getConfig', method: 'POST', load: false })
+    .catch(() => undefined)
+  if (!config || typeof config !== 'object') return null
+  setStorageSync('getConfig', config)
+  return config
 }

@@ -33,6 +33,7 @@ describe('password change', () => {
     ['12345', 'abcdef', '原密码为空或少于6位'],
     ['', '', '原密码为空或少于6位'],
     ['123456', 'abcde', '新密码为空或少于6位'],
+    ['123456', 'abcdefghijklmnopq', '新密码为6-16个字符'],
   ])('old "%s", new "%s" stops at "%s" without a request', async (oldPassword, newPassword, text) => {
     let sent = 0
     server.events.on('request:start', ({ request }) => void (apiPattern('api/Users.User/update_pwd').test(request.url) && sent++))
@@ -42,12 +43,16 @@ describe('password change', () => {
     expect(sent).toBe(0)
   })
 
-  it('a success clears every stored key, is_set included, and goes back after 800 ms', async () => {
-    const app = await openAbove({ is_set: 1, getConfig: { phone: '1' }, city: '成都' })
-    await change(app, DEMO_PASSWORD, 'abcdef')
+  it.each([
+    [{ is_set: 1, getConfig: { phone: '1' }, city: '成都' }, 1],
+    [{}, ''],
+  ])('a success with storage %j logs the device out, keeps is_set (%j) and goes back after 800 ms', async (storage, isSet) => {
+    const app = await openAbove(storage)
+    await change(app, DEMO_PASSWORD, 'newpass1')
     await app.waitFor(() => app.toast() === '修改成功，请重新登录')
-    expect(storageKeys()).toEqual([])
-    expect(findUserByMobile(DEMO_MOBILE)?.password).toBe('abcdef')
+    expect(storageKeys()).toEqual(['is_set'])
+    expect(app.storage('is_set')).toBe(isSet)
+    expect(findUserByMobile(DEMO_MOBILE)?.password).toBe('newpass1')
     await app.advance(800)
     expect(app.route()).toBe('orderPages/pages/user/setting/setting')
   })
