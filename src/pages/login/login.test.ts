@@ -5,7 +5,7 @@ import { apiPattern } from '@demo/route'
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '@demo/seed/users'
 import { storageKeys } from '@/shell/storage'
 import { hideToast } from '@/shell/ui'
-import { openApp, settle, type AppDriver } from '../../../tests/openApp'
+import { openApp, type AppDriver } from '../../../tests/openApp'
 
 afterEach(() => vi.useRealTimers())
 
@@ -98,16 +98,14 @@ describe('password login', () => {
   })
 
   it.each([
-    ['a wrong password (411)', DEMO_MOBILE, DEMO_PASSWORD + '9', '账号或密码错误'],
-    ['an unregistered number (another status)', '13512345678', DEMO_PASSWORD, ''],
-  ])('answers %s with "%s" only and stores nothing', async (_case, mobile, password, text) => {
-    const calls = countCalls('api/Users.user/login')
+    ['a wrong password', DEMO_PASSWORD + '9', '账号或密码错误'],
+    ['an unregistered number', DEMO_PASSWORD, '该手机号还未注册'],
+  ])('shows the server’s answer to %s and stores nothing', async (_case, password, text) => {
     const app = await openApp(LOGIN)
-    await fillPassword(app, mobile, password)
+    await fillPassword(app, _case.includes('unregistered') ? '13512345678' : DEMO_MOBILE, password)
     await app.tap(submitButton(app))
-    await app.waitFor(() => calls.count === 1)
-    await settle()
-    expect(app.toast() ?? '').toBe(text)
+    await app.waitFor(() => app.toast())
+    expect(app.toast()).toBe(text)
     expect(storageKeys()).toEqual([])
     expect(app.route()).toBe('pages/login/login')
   })
@@ -174,19 +172,20 @@ describe('SMS code button', () => {
     await app.waitFor(() => app.toast() === '该手机号还未注册，请先注册会员')
   })
 
-  it('takes the key of a refused send too and counts on', async () => {
+  it('stops the countdown on a failed send, shows the server’s text and keeps the earlier key', async () => {
     const calls = countCalls('api/Users.User/code_login')
-    server.use(mswHttp.post(apiPattern('api/Users.User/sendSms'), () => HttpResponse.json({ status: 400, msg: '发送失败', key: 'refused-key' })))
     const app = await smsMode()
     await app.tap('获取验证码')
-    await app.advance(1000)
-    expect(caption(app)).toBe('59')
-    expect(app.toast()).toBe('别着急！短信已经发送了~')
+    await app.advance(61000)
+    server.use(mswHttp.post(apiPattern('api/Users.User/sendSms'), () => HttpResponse.json({ status: 400, msg: '发送失败', key: 'bad' })))
+    await app.tap('重新获取验证码')
+    await app.waitFor(() => app.toast() === '发送失败')
+    expect(caption(app)).toBe('重新获取验证码')
     await app.type('请输入验证码', DEMO_SMS_CODE)
     await app.tap(app.$('[role=checkbox]')!)
     await app.tap(submitButton(app))
-    await app.waitFor(() => calls.count === 1)
-    expect(calls.bodies[0].get('verify_id')).toBe('refused-key')
+    await app.waitFor(() => app.toast() === '登录成功')
+    expect(calls.bodies[0].get('verify_id')).toMatch(/^sms/)
   })
 })
 
@@ -209,9 +208,9 @@ describe('SMS code login', () => {
   })
 
   it.each([
-    ['a wrong code (411)', true, '123456', '账号或密码错误'],
-    ['no code request at all (another status)', false, DEMO_SMS_CODE, ''],
-  ])('answers %s with "%s" only', async (_case, request, code, text) => {
+    ['a wrong code', true, '123456', '账号或密码错误'],
+    ['no code request at all', false, DEMO_SMS_CODE, '请先获取验证码'],
+  ])('answers %s with the server’s verdict', async (_case, request, code, text) => {
     const calls = countCalls('api/Users.User/code_login')
     const app = await openApp(LOGIN)
     await app.tap('手机验证码登录')
@@ -219,11 +218,8 @@ describe('SMS code login', () => {
     if (request) await app.tap('获取验证码')
     await app.type('请输入验证码', code)
     await app.tap(app.$('[role=checkbox]')!)
-    hideToast()
     await app.tap(submitButton(app))
-    await app.waitFor(() => calls.count === 1)
-    await settle()
-    expect(app.toast() ?? '').toBe(text)
+    await app.waitFor(() => app.toast() === text)
     if (!request) expect(calls.bodies[0].get('verify_id')).toBe('')
     expect(app.storage('token')).toBe('')
   })

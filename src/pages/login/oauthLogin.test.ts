@@ -135,7 +135,7 @@ describe('a new WeChat user', () => {
     expect(dialogOpen()).toBe(false)
   })
 
-  it('keeps the dialog open after a refused registration', async () => {
+  it('keeps the dialog open after a refused registration, and lets it be closed', async () => {
     server.use(mswHttp.post(apiPattern('api/Users.User/miniRegister'), () => HttpResponse.json({ status: 400, msg: '注册人数过多' })))
     const app = await openOauth()
     await app.waitFor(() => !button(app).disabled)
@@ -143,17 +143,24 @@ describe('a new WeChat user', () => {
     await app.waitFor(() => app.toast() === '注册人数过多')
     expect(dialogOpen()).toBe(true)
     expect(app.storage('token')).toBe('')
-    expect(document.querySelector('.dialog-close')).toBe(null)
+    ;(document.querySelector('.dialog-close') as HTMLElement).click()
+    await app.advance(500)
+    expect(dialogOpen()).toBe(false)
   })
 })
 
 describe('a failed silent login', () => {
-  it('passes a refused sign-in over without a message, the button staying disabled', async () => {
+  it('says "登录失败" and gives the button back, whose tap signs in again', async () => {
     server.use(mswHttp.post(apiPattern('api/Users.User/silenceLogin'), () => HttpResponse.json({ status: 500, msg: 'x' }), { once: true }))
+    const login = vi.fn(async () => ({ code: 'wx-code-2' }))
+    setWechatImpl(fakeWechat({ login }))
     const app = await openOauth()
-    await settle()
-    expect(app.toast()).toBe(null)
-    expect(button(app).disabled).toBe(true)
+    await app.waitFor(() => app.toast() === '登录失败')
+    expect(button(app).disabled).toBe(false)
+    await app.tap(button(app))
+    await app.waitFor(() => login.mock.calls.length === 2 && !button(app).disabled)
+    await grantBoth(app)
+    await app.waitFor(() => app.toast() === '登陆成功')
   })
 
   it('leaves the button disabled when the WeChat sign-in itself fails', async () => {

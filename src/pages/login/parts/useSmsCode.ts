@@ -4,14 +4,14 @@ import { $api } from '@/common/api'
 import { useCountdown, type Clock } from '@/common/useCountdown'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { SmsButtonState } from '@/types/account'
-import { envelopeOf, isMobile } from './account'
+import { envelopeOf, isMobile, isOk, replyText } from './account'
 
 export const SMS_SECONDS = 60
 
 /**
  * The SMS-code control: checks the number, sends one code request at a time and counts 60 s down
- * before the next. Every answered request reaches `onSent`, whatever its status, and the countdown
- * runs its full course however the request ends.
+ * before the next. A send that fails ends the countdown at once, shows the server's text and does
+ * not call `onSent`, so the screen keeps the verification key of the last good send.
  */
 export function useSmsCode(mobile: Ref<string>, onSent: (reply: ResponseEnvelope) => void, clock?: Clock) {
   const countdown = useCountdown(SMS_SECONDS, clock)
@@ -32,9 +32,12 @@ export function useSmsCode(mobile: Ref<string>, onSent: (reply: ResponseEnvelope
     return (!s && codeTime > 0) || (s && codeTime === initialtTime) ? t : String(codeTime)
   })
 
+  // every run, ended by its last tick or by a failed send, offers a new code
   watch(countdown.running, (running) => {
     if (!running && status.value) text.value = '重新获取验证码'
   }, { flush: 'sync' })
+
+  const finish = (): void => countdown.stop()
 
   async function coderequset(): Promise<void> {
     $api.msg('别着急！短信已经发送了~', 1500)
@@ -42,9 +45,16 @@ export function useSmsCode(mobile: Ref<string>, onSent: (reply: ResponseEnvelope
     try {
       const reply = await http.request({ url: 'api/Users.User/sendSms', method: 'POST', data: { mobile: mobile.value }, isFactory: false })
       const env = envelopeOf(reply)
-      if (env) onSent(env)
+      if (!env) return finish()
+      if (!isOk(env)) {
+        finish()
+        $api.msg(replyText(env) || '验证码发送失败，请稍后再试')
+        return
+      }
+      onSent(env)
     } catch {
       // the client has shown its network toast
+      finish()
     } finally {
       sending.value = false
     }
