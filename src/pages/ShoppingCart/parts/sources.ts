@@ -13,8 +13,6 @@ export const MALL_CART: CartSource<CartRow> = {
     return Array.isArray(rows) ? rows : []
   },
   rowsOf: (rows) => rows,
-  // a mall line without stock can be neither shown nor bought
-  keeps: (row) => Number(row.store_count) > 0,
 }
 
 export const POINTS_CART: CartSource<PointsCartGroup> = {
@@ -26,6 +24,4 @@ export const POINTS_CART: CartSource<PointsCartGroup> = {
   // a page holds shop groups; only their rows are kept, and grouped again across pages
   entriesOf: (payload) => (Array.isArray(payload) ? (payload as PointsCartGroup[]) : []),
   rowsOf: (groups) => groups.flatMap((g) => (Array.isArray(g.goods) ? g.goods : [])),
-  // the points cart lists every line, whatever its stock; a sold-out line's quantity drops to 0
-  keeps: () => true,
 }

@@ -24,8 +24,6 @@ export interface CartSource<Entry> {
   /** the entries of one page reply; a page shorter than the limit ends the list */
   entriesOf(payload: unknown): Entry[]
   rowsOf(entries: Entry[]): CartRow[]
-  /** whether a listed row is shown at all */
-  keeps(row: CartRow): boolean
 }
 
 const QUANTITY = /^([0]|[1-9][0-9]*)$/
@@ -62,8 +60,9 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   const deleting = ref(false)
   const checkout = useSubmitOnce()
 
+  // a line without stock can be neither shown nor bought
   const goodsdata = computed(() =>
-    source.rowsOf(paging.list.value).filter((r) => source.keeps(r) && !removed.value.has(String(r.cart_id))),
+    source.rowsOf(paging.list.value).filter((r) => Number(r.store_count) > 0 && !removed.value.has(String(r.cart_id))),
   )
   const allcartList = computed(() => groupByShop(goodsdata.value))
   const datas = computed(() => goodsdata.value.filter((r) => r.checked))
@@ -121,12 +120,6 @@ export function useCart<Entry>(source: CartSource<Entry>) {
     hideLoading()
   }
 
-  function setQuantity(row: CartRow, n: number): void {
-    // a points row's `integral` is the points of the whole row, so it follows the quantity
-    if (row.integra_spec !== undefined && Number(row.integral) > 0) row.integral = Number(row.integra_spec) * n
-    row.goods_num = n
-  }
-
   function askDelete(row: CartRow): void {
     if (deleting.value) return
     deleting.value = true
@@ -134,17 +127,17 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   }
 
   /**
-   * A quantity the number box reports; true when the row takes it. A report of 1 for a row already
-   * at 1 (the minus at 1) asks to delete the line, unless that question is already open.
+   * A quantity the number box reports; true when the row takes it. Nothing below 1 is ever sent:
+   * going under 1 asks to delete the line instead.
    */
   async function numberChange(row: CartRow, value: number | string): Promise<boolean> {
     const n = Number(value)
     if (Number(row.store_count) < n) {
-      setQuantity(row, Number(row.store_count))
+      row.goods_num = Number(row.store_count)
       $api.msg('库存不足')
       return false
     }
-    if (n === 1 && Number(row.goods_num) === 1 && !deleting.value) {
+    if (n < 1 || (n === 1 && Number(row.goods_num) === 1)) {
       askDelete(row)
       return false
     }
@@ -159,7 +152,9 @@ export function useCart<Entry>(source: CartSource<Entry>) {
       return false // the client has shown the server's text
     }
     if (done === undefined) return false
-    setQuantity(row, n)
+    // a points row's `integral` is the points of the whole row, so it follows the quantity
+    if (row.integra_spec !== undefined && Number(row.integral) > 0) row.integral = Number(row.integra_spec) * n
+    row.goods_num = n
     row.checked = true
     return true
   }
