@@ -5,7 +5,7 @@
 import { request as send, uploadFile, type TransportReply } from '@/shell/transport'
 import { getStorageSync } from '@/shell/storage'
 import { showToast, showLoading, hideLoading } from '@/shell/ui'
-import { open, topPage } from '@/shell/stack'
+import { open, topPage, stackGeneration } from '@/shell/stack'
 import { media } from '@/shell/platform/media'
 import { settings } from '@/shell/settings'
 import { encodeForm } from './formEncode'
@@ -19,7 +19,8 @@ const LOGIN_PUSH_DELAY = 800
 const REQUEST_TIMEOUT = 60000
 
 let loadingCount = 0
-let loginPushPending = false
+/** The stack start a login push is scheduled for, or null when none is */
+let loginPushFor: number | null = null
 
 /** The running-request counter behind the loading indicator (tests read it). */
 export function loadingCounter(): number {
@@ -47,10 +48,13 @@ function endHook(load: boolean): void {
 
 /** One login screen at most: a push is skipped while one is scheduled or the login screen is on top. */
 function scheduleLoginPush(): void {
-  if (loginPushPending) return
-  loginPushPending = true
+  const scheduledFor = stackGeneration()
+  if (loginPushFor === scheduledFor) return
+  loginPushFor = scheduledFor
   setTimeout(() => {
-    loginPushPending = false
+    // the stack started afresh meanwhile (a new app run): the push belonged to the old one
+    if (scheduledFor !== stackGeneration()) return
+    loginPushFor = null
     if (topPage.value?.route === LOGIN_PATH.slice(1)) return
     void open(LOGIN_PATH)
   }, LOGIN_PUSH_DELAY)

@@ -29,6 +29,8 @@ const state = shallowReactive({
 })
 
 let config: ShellConfig | null = null
+/** Counts fresh starts of the stack, so work scheduled for an earlier start can tell it is stale. */
+let generation = 0
 const rows = new Map<string, RouteRow>()
 const componentCache = new Map<string, Component>()
 let queue: Promise<unknown> = Promise.resolve()
@@ -43,10 +45,15 @@ export function configureShell(next: ShellConfig): void {
 
 /** Forget every page (tests start each app afresh). */
 export function resetStack(): void {
+  generation += 1
   for (const entry of [...state.stack, ...state.tabs]) entry.unloaded = true
   state.stack = []
   state.tabs = []
   queue = Promise.resolve()
+}
+
+export function stackGeneration(): number {
+  return generation
 }
 
 export function onNavigate(fn: (rec: NavigationRecord) => void): () => void {
