@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
@@ -11,7 +11,10 @@ import type { CartRow } from '@/types/cart'
 import { openApp, loginAs, type AppDriver } from '../../../tests/openApp'
 import { cartTotal, groupByShop } from './parts/useCart'
 
-afterEach(() => server.events.removeAllListeners())
+afterEach(() => {
+  server.events.removeAllListeners()
+  vi.useRealTimers()
+})
 
 const CART = '/pages/ShoppingCart/ShoppingCart'
 
@@ -157,11 +160,16 @@ describe('mall cart', () => {
   })
 
   it('removes cartRefresh on show and reloads, and offers login without a token', async () => {
+    // the list answers 101 without a token; the client's own login push runs inside this test,
+    // not on into the next one
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     const app = await openApp(CART, { storage: { cartRefresh: 1 } })
     expect(app.storage('cartRefresh')).toBe('')
     expect(app.text()).toContain('去登录>')
     await app.tap('去登录>')
     expect(app.route()).toBe('pages/login/login')
+    await app.advance(800)
+    expect(app.stack()).toEqual(['pages/ShoppingCart/ShoppingCart', 'pages/login/login'])
   })
 })
 
@@ -172,6 +180,7 @@ describe('points cart', () => {
     await app.tap('积分商城')
     await app.waitFor(() => rows(app).length === 1)
     await app.tap(app.$('.van-stepper__plus')!)
+    await app.waitFor(() => totalText(app) !== '0')
     await app.tap('结算')
     expect((app.storage<CartRow[]>('goodsinfo') as CartRow[]).map((r) => [r.goods_num, r.integral])).toEqual([
       [2, findGoods(3001)!.specdetails[0].integral * 2],
