@@ -46,7 +46,8 @@ test('a new user registers in the app, logs in by password, changes the password
   await expect(page).toHaveURL(/#\/pages\/login\/login$/)
 
   await passwordLogin(page, mobile, 'first123')
-  expect(await storageKeys(page)).toEqual(['token', 'user_refresh'])
+  // the login stores the token; the "我的" tab's reload adds the record and its level
+  await expect.poll(() => storageKeys(page)).toEqual(['level_id', 'token', 'user_info', 'user_refresh'])
 
   await openByLink(page, 'orderPages/pages/user/setting/setting')
   await page.getByText('登录密码', { exact: true }).click()

@@ -143,6 +143,27 @@ pictures['logo.png'] = svg(
    <circle cx="140" cy="136" r="9" fill="#fff" fill-opacity="0.85"/>`,
 )
 
+/* "我的" tab: the default avatar and the three member-level badges. */
+pictures['icon/headportrait.png'] = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="58" fill="#fff" fill-opacity="0.95" stroke="#fff" stroke-width="4"/>
+   <circle cx="60" cy="48" r="20" fill="#BFEFD3"/>
+   <path d="M24 100 a36 30 0 0 1 72 0 a58 58 0 0 1 -72 0 Z" fill="#BFEFD3"/>`,
+)
+const badge = (fill, mark) =>
+  svg(
+    40,
+    40,
+    `<path d="M20 3 L35 9 V20 C35 29 28 35 20 38 C12 35 5 29 5 20 V9 Z" fill="${fill}" stroke="#fff" stroke-width="2"/>${mark}`,
+  )
+pictures['icon/huiyuan.png'] = badge('#8FA3B8', `<path d="M13 20 L18 25 L27 15" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`)
+pictures['icon/vip.png'] = badge('#F5A300', `<path d="M12 14 L20 27 L28 14" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`)
+pictures['icon/tuanduizhang.png'] = badge(
+  '#E8456B',
+  `<path d="M12 25 L13 15 L17.5 19 L20 13 L22.5 19 L27 15 L28 25 Z" fill="#fff" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>`,
+)
+
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })
 const page = await browser.newPage()
 for (const [file, markup] of Object.entries(pictures)) {
