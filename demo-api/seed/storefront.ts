@@ -3,6 +3,7 @@
  * adoption and claim goods, and the restaurants and markets of the local search.
  */
 import { demoImage } from '../handlers/images'
+import type { SeedBusiness } from './catalog'
 
 /** A promotional picture: /_demo/promo/<seed>/<w>x<h>/<title>/<sub>.svg (drawn by the storefront handlers). */
 export function promoImage(seed: number, title: string, sub: string, w = 750, h = 320): string {
@@ -105,21 +106,8 @@ export function seedNotices(): SeedNotice[] {
   ]
 }
 
-export interface SeedFarm {
-  business_id: number
-  business_name: string
-  image: string
-  sales_num: number
-  address: string
-  status: number
-  introduce: string
-  shop_module: string
-  apply_time: string
-  service_phone: string
-  store_name: string
-  lat: string
-  lng: string
-}
+/** A farm is a mall shop that offers adoption or claiming goods. */
+export type SeedFarm = SeedBusiness
 
 export interface SeedFarmGoods {
   goods_id: number
