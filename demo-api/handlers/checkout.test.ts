@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { encodeForm } from '@/common/formEncode'
-import { checkoutItem } from '@/pages/shopconfirm/parts/fixtures'
+import { checkoutItem } from '@tests/fixtures/checkout'
 import { findUser, issueToken } from '../store'
 import { findOrder } from '../seed/orders'
 import { findSku } from '../seed/catalog'

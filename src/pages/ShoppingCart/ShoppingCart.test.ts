@@ -9,7 +9,7 @@ import { switchTab, topPage } from '@/shell/stack'
 import { setStorageSync } from '@/shell/storage'
 import type { CartRow } from '@/types/cart'
 import { openApp, loginAs, type AppDriver } from '../../../tests/openApp'
-import { cartTotal, groupByShop } from './parts/useCart'
+import { cartTotal, groupByShop } from '@/features/carts/useCart'
 
 afterEach(() => {
   server.events.removeAllListeners()

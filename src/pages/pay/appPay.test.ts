@@ -8,7 +8,7 @@ import { resetWechatImpl, setWechatImpl, wechat } from '@/shell/platform/wechat'
 import { setStorageSync } from '@/shell/storage'
 import { overlay } from '@/shell/ui'
 import { openApp, type AppDriver } from '../../../tests/openApp'
-import { recordRequests } from './parts/recordRequests'
+import { recordRequests } from '@tests/recordRequests'
 
 const UNPAID_MALL = 8001
 const UNPAID_POINTS = 8011

@@ -3,7 +3,7 @@ import { findOrder } from '@demo/seed/orders'
 import { createDemoPayment, resetPaymentImpl, setPaymentImpl, type PaySheetAnswer } from '@/shell/platform/payment'
 import { open } from '@/shell/stack'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
-import { recordRequests } from './parts/recordRequests'
+import { recordRequests } from '@tests/recordRequests'
 
 const UNPAID_MALL = 8001
 

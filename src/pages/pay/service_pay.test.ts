@@ -8,7 +8,7 @@ import { serviceOrders } from '@demo/handlers/pay'
 import { createDemoPayment, resetPaymentImpl, setPaymentImpl, type PaySheetAnswer } from '@/shell/platform/payment'
 import { open } from '@/shell/stack'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
-import { recordRequests } from './parts/recordRequests'
+import { recordRequests } from '@tests/recordRequests'
 
 const CALLER = 'orderPages/pages/order/service_order/order_detail'
 const BOOKING = 'orderPages/pages/order/create_order/create_order'

@@ -6,7 +6,7 @@ import { apiPattern } from '@demo/route'
 import { orderReturns } from '@demo/handlers/orders'
 import { runHooks } from '@/shell/page'
 import { topPage } from '@/shell/stack'
-import { readQueryRecord } from '../parts/orderRules'
+import { readQueryRecord } from '@/features/orders/orderRules'
 import { pathLog as requestLog } from '@tests/requestLog'
 
 afterEach(() => server.events.removeAllListeners())

@@ -6,7 +6,7 @@ import { apiPattern } from '@demo/route'
 import { orders } from '@demo/seed/orders'
 import { setMediaImpl, resetMediaImpl } from '@/shell/platform/media'
 import { pathLog as requestLog } from '@tests/requestLog'
-import { queryRecord } from '../parts/orderRules'
+import { queryRecord } from '@/features/orders/orderRules'
 import { nextScore } from './parts/useRating'
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import { showModal, showToast } from '@/shell/ui'
 import { device } from '@/shell/platform/device'
 import { maps } from '@/shell/platform/maps'
 import type { Query } from '@/shell/url'
-import { actionEndpoints, detailEndpoint } from '../../parts/endpoints'
+import { actionEndpoints, detailEndpoint } from '@/features/orders/endpoints'
 import {
   afterSaleColumn,
   cleanOrder,
@@ -21,7 +21,7 @@ import {
   returnWindowEnd,
   screenUrl,
   type ReturnPolicy,
-} from '../../parts/orderRules'
+} from '@/features/orders/orderRules'
 import type { GoodsOrder, OrderGoods } from '@/types/order'
 
 /** Days of the return window when the server configuration names none. */

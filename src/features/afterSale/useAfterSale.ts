@@ -7,8 +7,8 @@ import { usePaging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { open, relaunch } from '@/shell/stack'
 import { showModal } from '@/shell/ui'
-import { afterSaleEndpoints } from '../../parts/endpoints'
-import { afterSaleStatus, joinSpec, queryRecord, screenUrl } from '../../parts/orderRules'
+import { afterSaleEndpoints } from '../orders/endpoints'
+import { afterSaleStatus, joinSpec, queryRecord, screenUrl } from '../orders/orderRules'
 import type { AfterSaleRecord } from '@/types/afterSale'
 
 export interface AfterSaleScreen {
