@@ -6,6 +6,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { checkToken, type DemoUser } from './store'
 import { decodeForm } from './form'
+import type { Endpoint } from '../src/api/endpoint'
 
 export type Body = Record<string, unknown>
 
@@ -23,19 +24,21 @@ export interface AuthedCtx extends Ctx {
   user: DemoUser
 }
 
-export interface Envelope {
+export interface Envelope<T = unknown> {
   status: number
   msg: string
-  data?: unknown
+  data?: T
   [extra: string]: unknown
 }
 
-export function ok(data: unknown = [], extra: Record<string, unknown> = {}): Envelope {
+/** A success envelope; its `data` is checked against the reply type of the endpoint it answers. */
+export function ok<T = never[]>(data: T = [] as T, extra: Record<string, unknown> = {}): Envelope<T> {
   return { status: 200, msg: '操作成功', data, ...extra }
 }
 
-export function fail(msg: string, status = 400, extra: Record<string, unknown> = {}): Envelope {
-  return { status, msg, data: [], ...extra }
+/** A failure envelope: its `data` is an empty list whatever the endpoint answers on success. */
+export function fail(msg: string, status = 400, extra: Record<string, unknown> = {}): Envelope<never> {
+  return { status, msg, data: [] as never, ...extra }
 }
 
 function escape(text: string): string {
@@ -71,13 +74,18 @@ async function readBody(request: Request, url: URL): Promise<{ body: Body; text:
   return { body: decodeForm(text), text }
 }
 
-type Handler<C> = (ctx: C) => Envelope | Response | Promise<Envelope | Response>
+type Answer<R> = Envelope<R> | Envelope<never> | Response
+type Handler<C, R> = (ctx: C) => Answer<R> | Promise<Answer<R>>
 
-export function route(path: string, handler: Handler<Ctx>): HttpHandler
-export function route(path: string, opts: { auth: true }, handler: Handler<AuthedCtx>): HttpHandler
-export function route(path: string, a: Handler<Ctx> | { auth: true }, b?: Handler<AuthedCtx>): HttpHandler {
+/** Every path a demo route was written for, as written (the coverage test reads it). */
+export const routedPaths: string[] = []
+
+export function route<B, R>(path: Endpoint<B, R>, handler: Handler<Ctx, NoInfer<R>>): HttpHandler
+export function route<B, R>(path: Endpoint<B, R>, opts: { auth: true }, handler: Handler<AuthedCtx, NoInfer<R>>): HttpHandler
+export function route<B, R>(path: Endpoint<B, R>, a: Handler<Ctx, R> | { auth: true }, b?: Handler<AuthedCtx, R>): HttpHandler {
+  routedPaths.push(path)
   const needsAuth = typeof a === 'object'
-  const handler = (needsAuth ? b : a) as Handler<Ctx | AuthedCtx>
+  const handler = (needsAuth ? b : a) as Handler<Ctx | AuthedCtx, R>
   return http.all(apiPattern(path), async ({ request }) => {
     const url = new URL(request.url)
     const { body, text } = await readBody(request, url)
