@@ -4,13 +4,14 @@
  * same two headers and read the envelope themselves.
  */
 import { request, uploadFile } from '@/shell/transport'
-import { getStorageSync } from '@/shell/storage'
+import { store } from './store'
 import { encodeForm } from './formEncode'
 import { apiUrl } from './http'
 import type { ResponseEnvelope } from '@/types/envelope'
+import type { Endpoint } from '@/api/endpoint'
 
 function token(): string {
-  const t = getStorageSync('token')
+  const t = store.get('token')
   return typeof t === 'string' ? t : ''
 }
 
@@ -24,10 +25,10 @@ function readEnvelope(data: unknown): ResponseEnvelope | null {
   }
 }
 
-/** Uploads one picture to the API server ("api/base/upload" or "base/upload"); null when no envelope came back. */
-export async function directUpload(path: string, file: Blob): Promise<ResponseEnvelope<string> | null> {
+/** Uploads one picture to the API server as the field `file`; null when no envelope came back. */
+export async function directUpload<R>(path: Endpoint<{ file: Blob }, R>, file: Blob): Promise<ResponseEnvelope<R> | null> {
   const res = await uploadFile({ url: apiUrl(path), file, name: 'file', headers: { Authorization: token() } })
-  return readEnvelope(res.data) as ResponseEnvelope<string> | null
+  return readEnvelope(res.data) as ResponseEnvelope<R> | null
 }
 
 /** A form POST outside the client; the caller decides on the envelope. */

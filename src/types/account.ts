@@ -12,6 +12,11 @@ export interface SmsButtonState {
   initialtTime: number
 }
 
+/** POST `ACCOUNTS.sendSms`; the envelope of the reply carries `key` and `is_member`. */
+export interface SendSmsBody {
+  mobile: string
+}
+
 /** POST `api/Users.user/login?` */
 export interface PasswordLoginBody {
   mobile: string
@@ -54,6 +59,11 @@ export interface ForgetPasswordBody {
   verify: string
   new_passwd: string
 }
+
+/** POST `ACCOUNTS.silenceLogin`: the sign-in code alone, or with the phone-number grant. */
+export type SilenceLoginBody =
+  | { type: 'CODE'; code: string }
+  | { type: 'MOBILE'; code: string; openid: string; iv: string; encryptedData: string }
 
 /** `data` of a `api/Users.User/silenceLogin` reply. */
 export interface SilenceLoginData {

@@ -55,3 +55,38 @@ export interface CityRecord {
   cityCode?: string | number
   [extra: string]: unknown
 }
+
+/** POST `ADDRESS.list`: a page of the user's addresses, or only the default one. */
+export interface AddressListBody {
+  limit?: number
+  page?: number
+  is_default?: number
+}
+
+/** `data` of `ADDRESS.list`: one page, the rows under `data`. */
+export interface AddressPage {
+  data?: AddressData[] | null
+  total?: number | string
+  per_page?: number | string
+  current_page?: number | string
+  last_page?: number | string
+}
+
+/** POST `ADDRESS.add`; `ADDRESS.update` sends the same fields and the `address_id` last. */
+export interface AddressSaveBody {
+  full_name: string
+  mobile: string
+  province?: string
+  city?: string
+  district?: string
+  address_name: string
+  is_default: number
+  /** left out on an edit that picked no new region: the server keeps the codes it has */
+  area_code?: Array<string | number>
+  address_id?: number | string
+}
+
+/** `data` of `ADDRESS.add`. */
+export interface AddressAdded {
+  address_id: number | string
+}

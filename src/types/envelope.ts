@@ -30,6 +30,12 @@ export interface RequestOptions {
   dataType?: string
 }
 
+/** One page of a paged list: `page` from 1, `limit` rows. */
+export interface PageBody {
+  page: number
+  limit: number
+}
+
 /** What a caller with the envelope check off receives. */
 export interface RawReply<T = unknown> {
   statusCode: number
@@ -42,6 +48,14 @@ export interface RequestFailure {
   statusCode?: number
   errMsg: string
   status?: number | string
+}
+
+/** `data` of `UPLOAD.ossParams`: where the object storage takes uploads and the token it wants. */
+export interface OssParams {
+  /** the address prefix uploaded pictures are served under */
+  domain?: string
+  token?: string
+  upload_url?: string
 }
 
 export interface UploadParams {

@@ -97,3 +97,62 @@ export interface NewsArticle {
   create_time?: number | string
   [extra: string]: unknown
 }
+
+/**
+ * POST of a paged goods list (`STOREFRONT.goods.*`): the home strip sends `upgrade`, the category
+ * list `cate_id`/`uid`/`type`, a shop `business_id` with its sort, a search `goods_name`.
+ */
+export interface GoodsListBody {
+  upgrade?: number
+  cate_id?: number | string
+  business_id?: string
+  goods_name?: string
+  /** the stored `uid`, sent as kept */
+  uid?: unknown
+  type?: string
+  sort?: string
+  asc?: string
+  page?: number
+  limit?: number
+}
+
+/** POST of a farm's goods list: the shop, a search text and the position the distances are measured from. */
+export interface FarmGoodsBody {
+  business_id?: string
+  market_name?: string
+  lng?: string
+  lat?: string
+  page?: number
+  limit?: number
+}
+
+/** POST of the restaurant and market searches, measured from the position sent. */
+export interface PlaceSearchBody {
+  restaurant_name?: string
+  market_name?: string
+  business_id?: string
+  lng: string
+  lat: string
+}
+
+/** POST `STOREFRONT.categoryTree`. */
+export interface CategoryTreeBody {
+  type?: string
+}
+
+/** POST `STOREFRONT.shop`. */
+export interface ShopBody {
+  business_id: string
+}
+
+/** POST `NEWS.list`. */
+export interface NewsListBody {
+  cat_id: string
+  page: number
+  limit: number
+}
+
+/** POST `NEWS.detail`. */
+export interface NewsDetailBody {
+  newslist_id: string
+}

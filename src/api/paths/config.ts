@@ -1,4 +1,7 @@
 /** Server paths of the config area, spelled exactly as the app sends them. */
 import { endpoint } from '../endpoint'
+import type { ServerConfig } from '@/types/user'
 
-export const CONFIG = {} as const
+export const CONFIG = {
+  config: endpoint<Record<string, never>, ServerConfig>('api/Base/getConfig'),
+} as const
