@@ -28,7 +28,7 @@ export interface RefundOrderLine {
   goods_spec?: string
 }
 
-/** The order as `api/ShoppingMall.Order/view` returns it for the refund form. */
+/** The order as the refund form's view (`ORDERS.shopOrder.view`) returns it. */
 export interface RefundOrderView {
   order_id: number | string
   business?: { business_name: string } | null
@@ -39,7 +39,7 @@ export interface RefundOrderView {
 }
 
 /**
- * One after-sale application (a row of the `return_list` endpoints).
+ * One after-sale application (a row of the `returnList` endpoints).
  * `status`: 0 awaiting review, 1 in progress (see `freight_status`), 2 done, 3 refused, 4 revoked.
  * `freight_status` while in progress: 0 the buyer is to send the goods, 1 the seller is to receive
  * them, 2 the seller is to ship (type 2) or refund (type 1), 3 the buyer is to receive, 4 done.
@@ -71,4 +71,29 @@ export interface EvaluationPost {
   /** 1 to 5 */
   score: number
   images: ImageItem[]
+}
+
+/** A page of after-sale applications: the rows under `data`. */
+export interface AfterSalePage {
+  data?: AfterSaleRecord[] | null
+  total?: number
+  [extra: string]: unknown
+}
+
+export interface ReturnIdBody {
+  return_id: number | string
+}
+
+/** The rating of one order: one entry per goods line, and the user (`uid` '' when none is stored). */
+export interface EvaluateBody {
+  order_id: string
+  evaluate: EvaluationPost[]
+  uid: number | string
+}
+
+/** The express company's trace of one waybill. */
+export interface TraceBody {
+  LogisticCode: string
+  shipping_way: string
+  mobile: string
 }

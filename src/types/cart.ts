@@ -27,13 +27,13 @@ export interface CartGroup {
   checked?: boolean
 }
 
-/** `data` of POST `api/Shoppingmall.Goodscart/index`. */
+/** `data` of the mall cart's list (`CART.mall.list`). */
 export interface MallCartPage {
   data: CartRow[]
   total?: number
 }
 
-/** One entry of the reply of POST `api/Integralex.GoodsCart/index`: the server's own shop group. */
+/** One entry of the points cart's list (`CART.points.list`): the server's own shop group. */
 export interface PointsCartGroup {
   business_id: number | string
   business_name?: string
@@ -41,7 +41,7 @@ export interface PointsCartGroup {
   goods: CartRow[]
 }
 
-/** POST `api/Shoppingmall.Goodscart/add` and `api/Integralex.GoodsCart/add`. */
+/** The add body of both carts. */
 export interface CartAddBody {
   goods_id: number | string
   goods_name: string
@@ -53,3 +53,11 @@ export interface CartAddBody {
   business_id: number | string
   integra_spec: number | string
 }
+
+export interface CartUpdateBody {
+  cart_id: number | string
+  goods_num: number
+}
+
+/** The mall cart deletes by `cart_id`, the points cart by `cart_ids`. */
+export type CartRemoveBody = { cart_id: string } | { cart_ids: string }

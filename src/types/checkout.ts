@@ -31,6 +31,18 @@ export interface SingleItemBody {
   origion: 1
 }
 
+/** Which order endpoint a checkout goes to. */
+export type OrderKind = 'points' | 'upgrade' | 'ordinary' | 'claim' | 'adopt' | 'gift'
+
+/** The shop-group body of the ordinary, upgrade and points malls. */
+export interface GroupsOrderBody {
+  business: ShopGroup[]
+  use_coin: number
+}
+
+/** Its form follows the confirm screen's `status`, not the kind, so every order endpoint takes both. */
+export type OrderAddBody = GroupsOrderBody | SingleItemBody
+
 /** What every order endpoint resolves with. */
 export interface OrderAddReply {
   order_sn: string
@@ -43,7 +55,38 @@ export interface OrderAddReply {
 /** The pay screen's `status`: 3 points, 9 store entry fee, 10 bill at a store, "service"; anything else goods. */
 export type PayKind = 'entryFee' | 'offlineBill' | 'points' | 'service' | 'goods'
 
-/** A service order as the pay screens see it (`api/Company.Order/info`). */
+/** What a pay endpoint answers for the phone's payment service: an order string, or WeChat's app-pay fields. */
+export type PayOrderInfo = string | Record<string, unknown>
+
+/** The pay screen's body: the order number (points orders: their ids) and the WeChat sign-in code. */
+export interface PayBody {
+  order_sn: string
+  payment: 'MINI_APP_WECHAT'
+  /** '' when none was obtained */
+  code: string
+  pay_type?: 'alipay'
+  order_ids?: string
+}
+
+/** The older pay screen's WeChat body: points orders by their ids, every other order by its number. */
+export type OlderPayBody = { order_ids: string[]; payment: 'MINI_APP_WECHAT'; code: string } | { order_sn: string; payment: 'MINI_APP_WECHAT'; code: string }
+
+/** The older pay screen's Alipay body: the number names the amount; `status` is always '{}'. */
+export interface AlipayBody {
+  order_sn: string
+  status: string
+}
+
+/** A service order paid through the payment service (`code` '' with WeChat) or with the pay password. */
+export interface ServicePayBody {
+  /** 1 Alipay, 2 WeChat, 3 balance, 4 voucher */
+  pay_way: number
+  order_id: string
+  code?: string
+  password?: string
+}
+
+/** A service order as the pay screens see it (`PAY.serviceOrderInfo`). */
 export interface ServiceOrder {
   order_id: number | string
   order_sn: string

@@ -121,6 +121,28 @@ export interface CheckoutItem {
   [extra: string]: unknown
 }
 
+/** A goods record with its JSON-text lists read: what the goods detail screen computes with. */
+export interface LoadedGoods extends GoodsDetail {
+  goods_images: ImageItem[]
+  qualifications: ImageItem[]
+  growup_log: GrowupLogEntry[]
+}
+
+/** The detail body: the goods id (`gift_id` for gifts) and the viewer, '' when logged out. */
+export type GoodsDetailBody = { goods_id: string; uid: number | string } | { gift_id: string; uid: number | string }
+
+/** A comment list asks by goods (goods detail) or by shop alone (shop home). */
+export interface GoodsCommentsBody {
+  goods_id?: number | string
+  business_id: number | string
+}
+
+/** A page of comments: `{ data: rows }`, or (some servers) the rows themselves. */
+export type EvaluationPage = { data?: Evaluation[] | null; [extra: string]: unknown } | Evaluation[]
+
+/** Adding a favourite names the goods; removing one names the goods, or (points goods) the favourite. */
+export type CollectBody = { goods_id: number | string; uid: number | string } | { collect_ids: number | string; uid: number | string }
+
 export interface Evaluation {
   users?: { nickname?: string; head?: string }
   nickname?: string

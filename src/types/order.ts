@@ -60,3 +60,28 @@ export interface GoodsOrder {
   order_status_text?: string
   orderItem?: OrderGoods[]
 }
+
+/** The body of every call on one order (detail, cancel, receipt, refund request, refund form view). */
+export interface OrderIdBody {
+  order_id: number | string
+}
+
+/** An order list page of one status tab ('' every order; not the order status codes). */
+export interface OrderListBody {
+  order_status: string
+  page: number
+  limit: number
+}
+
+/** Goods orders arrive under `data`, points orders under `rows`. */
+export interface GoodsOrderPage {
+  data?: GoodsOrder[] | null
+  total?: number
+  [extra: string]: unknown
+}
+
+export interface PointsOrderPage {
+  rows?: GoodsOrder[] | null
+  total?: number
+  [extra: string]: unknown
+}
