@@ -17,7 +17,7 @@ export const screensWithoutContent: readonly string[] = [
   'orderPages/pages/order/verifyOrder/verifyOrder',
 ]
 
-export const appConfig: AppConfig = {
+export const appConfig = {
   name: 'Tovamo',
   versionName: '1.4.6',
   versionCode: 146,
@@ -141,7 +141,7 @@ export const appConfig: AppConfig = {
     ],
   },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-}
+} as const satisfies AppConfig
 
 const tab = { isTabBar: true, isQuit: true }
 

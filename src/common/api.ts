@@ -1,9 +1,12 @@
 /** The helpers every screen reaches: toasts, the screen below, navigation, cached user and configuration. */
 import { showToast, type ToastIcon } from '@/shell/ui'
 import { back, open, pageBelow, switchTab } from '@/shell/stack'
-import { getStorageSync, setStorageSync } from '@/shell/storage'
-import { http, LOGIN_PATH } from './http'
-import type { ServerConfig, UserInfo } from '@/types/user'
+import { storage } from './storage'
+import { LOGIN_PATH } from './http'
+import { getUserDetail } from '@/api/users'
+import { getServerConfig } from '@/api/config'
+import type { ServerConfig } from '@/types/user'
+import type { ScreenUrl } from '@/types/screen'
 
 /** A text toast; an empty title shows nothing. */
 function msg(title: unknown, duration = 1500, mask = false, icon: ToastIcon = 'none'): void {
@@ -11,10 +14,14 @@ function msg(title: unknown, duration = 1500, mask = false, icon: ToastIcon = 'n
   showToast({ title: String(title), duration, mask, icon })
 }
 
-/** What the screen below the current one exposes; undefined when the current screen is the only one. */
-function prePage<T extends object = Record<string, unknown>>(): T | undefined {
+/**
+ * What the screen below the current one exposes, read as the contract `C` it is expected to offer
+ * (src/types/screenContracts.ts); undefined when the current screen is the only one. The screen
+ * below may be another one, so each member may be missing.
+ */
+function prePage<C extends object = Record<string, unknown>>(): Partial<C> | undefined {
   const below = pageBelow()
-  return (below?.instance ?? undefined) as T | undefined
+  return (below?.instance ?? undefined) as Partial<C> | undefined
 }
 
 /** JSON text of a value, '' for one that cannot be written. */
@@ -29,16 +36,19 @@ function json(value: unknown): string {
 export const $api = { msg, prePage, json }
 
 function hasToken(): boolean {
-  return !!getStorageSync('token')
+  return !!storage.get('token')
 }
 
-/** Reloads `user_info`; no token: nothing happens and nothing is returned. A failed load never settles. */
+/**
+ * Reloads the user record into `user_info` (not `userinfo`, which common/auth's getUserInfo reads); no
+ * `token`: nothing happens and nothing is returned. A failed load never settles.
+ */
 export function getUserInfo(): Promise<void> | undefined {
   if (!hasToken()) return undefined
   return new Promise<void>((resolve) => {
-    http.request<UserInfo>({ url: 'api/Users.User/detail', method: 'POST', load: false }).then(
+    getUserDetail({ load: false }).then(
       (user) => {
-        if (user) setStorageSync('user_info', user)
+        if (user) storage.set('user_info', user)
         resolve()
       },
       () => {
@@ -49,7 +59,7 @@ export function getUserInfo(): Promise<void> | undefined {
 }
 
 /** Login-guarded navigation. */
-export function navTo(path: string, mode?: string): false | void {
+export function navTo(path: ScreenUrl, mode?: string): false | void {
   if (mode === 'none') {
     msg('暂未开通，敬请期待')
     return
@@ -62,7 +72,7 @@ export function navTo(path: string, mode?: string): false | void {
   else if (mode === 'switchTab') void switchTab(path)
 }
 
-export function nav(path: string): void {
+export function nav(path: ScreenUrl): void {
   void open(path)
 }
 
@@ -70,13 +80,16 @@ export function goBack(): void {
   void back(1)
 }
 
-/** The cached server configuration, or '' while a load is started. */
+/**
+ * The server configuration cached under `getConfig` (not `config`, which common/auth's getConfig
+ * reads), or '' while a load is started that caches it there.
+ */
 export function getConfig(): ServerConfig | '' {
-  const cached = getStorageSync<ServerConfig>('getConfig')
+  const cached = storage.get('getConfig')
   if (cached && typeof cached === 'object') return cached
-  http.request<ServerConfig>({ url: 'api/Base/getConfig', method: 'POST', load: false }).then(
+  getServerConfig({ load: false }).then(
     (config) => {
-      if (config && typeof config === 'object') setStorageSync('getConfig', config)
+      if (config) storage.set('getConfig', config)
     },
     () => undefined,
   )

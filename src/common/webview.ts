@@ -3,6 +3,8 @@
  * percent-encoded in the `url` query value, so one with its own query ("?a=1&b=2") arrives whole.
  */
 import { open } from '@/shell/stack'
+import { screenUrl } from '@/shell/url'
+import type { ScreenUrl } from '@/types/screen'
 
 export const WEBVIEW_PATH = '/pages/webview/webview'
 
@@ -12,11 +14,9 @@ export function isWebLink(href: unknown): boolean {
 }
 
 /** The web-view screen URL for a link, or null for a link that may not be opened. */
-export function webViewUrl(link: unknown, title?: string): string | null {
+export function webViewUrl(link: unknown, title?: string): ScreenUrl | null {
   if (typeof link !== 'string' || !isWebLink(link)) return null
-  let url = `${WEBVIEW_PATH}?url=${encodeURIComponent(link.trim())}`
-  if (title) url += `&title=${encodeURIComponent(title)}`
-  return url
+  return screenUrl(WEBVIEW_PATH, title ? { url: link.trim(), title } : { url: link.trim() })
 }
 
 /** Opens a link in the web view; false (and nothing opened) for anything but http and https. */

@@ -3,6 +3,7 @@ import { watch } from 'vue'
 import { back, isKnownRoute, open, relaunch, switchTab, isTabRoute, topPage } from './stack'
 import { runHooks } from './page'
 import { device } from './platform/device'
+import type { ScreenPath, ScreenUrl } from '@/types/screen'
 
 /** A back press from the title bar, the browser or the phone: the top screen may keep itself. */
 export async function backPress(): Promise<void> {
@@ -18,18 +19,18 @@ export async function backPress(): Promise<void> {
 }
 
 /** The screen URL a launch hash names, e.g. "#/pages/reg/reg?pid=X". */
-export function urlFromHash(hash: string): string | null {
+export function urlFromHash(hash: string): ScreenUrl | null {
   const url = hash.replace(/^#/, '')
   if (!url.startsWith('/')) return null
   return isKnownRoute(url) ? url : null
 }
 
 /** Opens the entry screen, or the screen that the launch hash names. */
-export async function launch(entryPath: string, hash: string): Promise<void> {
+export async function launch(entryPath: ScreenPath, hash: string): Promise<void> {
   const url = urlFromHash(hash)
   if (url && isTabRoute(url)) return switchTab(url)
   if (url) return relaunch(url)
-  return switchTab('/' + entryPath)
+  return switchTab(`/${entryPath}`)
 }
 
 let stopSync: (() => void) | null = null

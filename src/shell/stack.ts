@@ -5,6 +5,7 @@
  */
 import { shallowReactive, computed, type Component } from 'vue'
 import type { AppConfig, RouteRow } from '@/types/appConfig'
+import type { ScreenPath, ScreenUrl } from '@/types/screen'
 import { createEntry, runHooks, type PageEntry } from './page'
 import { parseUrl, type Query } from './url'
 
@@ -16,7 +17,7 @@ export interface NavigationRecord {
 }
 
 interface ShellConfig {
-  appConfig: AppConfig
+  appConfig: AppConfig<ScreenPath>
   routeTable: RouteRow[]
   loaders: Record<string, ScreenLoader>
 }
@@ -73,7 +74,8 @@ export function routeRow(route: string): RouteRow | undefined {
   return rows.get(route.replace(/^\//, ''))
 }
 
-export function isKnownRoute(url: string): boolean {
+/** A URL that arrives at run time (a link, a launch hash) names a registered screen; the leading "/" may be missing. */
+export function isKnownRoute(url: string): url is ScreenUrl {
   return rows.has(parseUrl(url).route)
 }
 
@@ -125,7 +127,7 @@ function showTop(): void {
   if (top?.mounted) runHooks(top, 'show')
 }
 
-export function open(url: string): Promise<void> {
+export function open(url: ScreenUrl): Promise<void> {
   return enqueue(async () => {
     if (isTabRoute(url)) return doSwitchTab(url)
     const entry = await makeEntry(url)
@@ -135,7 +137,7 @@ export function open(url: string): Promise<void> {
   })
 }
 
-export function redirect(url: string): Promise<void> {
+export function redirect(url: ScreenUrl): Promise<void> {
   return enqueue(async () => {
     const entry = await makeEntry(url)
     const top = topPage.value
@@ -168,7 +170,7 @@ async function doSwitchTab(url: string): Promise<void> {
   notify({ action: 'switchTab', route })
 }
 
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: ScreenUrl): Promise<void> {
   return enqueue(() => doSwitchTab(url))
 }
 
@@ -178,7 +180,7 @@ export function back(delta = 1): Promise<void> {
     if (stack.length <= 1) {
       // a screen opened straight from a link has nothing below it: go to the entry screen
       const only = stack[0]
-      if (only && !only.isTab && config) await doRelaunch('/' + config.appConfig.entryPagePath)
+      if (only && !only.isTab && config) await doRelaunch(`/${config.appConfig.entryPagePath}`)
       return
     }
     const n = Math.min(Math.max(1, delta), stack.length - 1)
@@ -203,7 +205,7 @@ async function doRelaunch(url: string): Promise<void> {
   notify({ action: 'relaunch', route: entry.route })
 }
 
-export function relaunch(url: string): Promise<void> {
+export function relaunch(url: ScreenUrl): Promise<void> {
   return enqueue(() => doRelaunch(url))
 }
 

@@ -3,6 +3,7 @@
  * Query values reach a screen as they stand in the URL, not percent-decoded: a screen
  * that encodes a value (a record as JSON text) decodes it itself, so nothing is decoded twice.
  */
+import type { ScreenPath, ScreenUrl } from '@/types/screen'
 
 export type Query = Record<string, string>
 
@@ -39,9 +40,23 @@ export function normaliseRoute(path: string): string {
   return path.replace(/^\.?\/+/, '').replace(/\/+$/, '')
 }
 
-export function buildUrl(route: string, query: Query = {}): string {
-  const search = Object.entries(query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+/** "a=1&b=2" with every value percent-encoded; null and undefined are sent as empty values. */
+export function queryText(query: Record<string, unknown>): string {
+  return Object.entries(query)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`)
     .join('&')
-  return '/' + normaliseRoute(route) + (search ? '?' + search : '')
+}
+
+/** A screen URL built at run time, "/route?a=1&b=2", typed so that only a listed screen can be named. */
+export function screenUrl(path: `/${ScreenPath}`, query: Record<string, unknown> = {}): ScreenUrl {
+  const search = queryText(query)
+  return search ? `${path}?${search}` : path
+}
+
+/**
+ * A URL that arrives as data (a server link, a stored address): typed as a screen URL without a check
+ * here, because the stack refuses an unknown screen when it is opened.
+ */
+export function asScreenUrl(url: string): ScreenUrl {
+  return url as ScreenUrl
 }

@@ -53,19 +53,20 @@ export interface RouteRow {
   window: WindowRecord
 }
 
-export interface TabBarItem {
+export interface TabBarItem<Path extends string = string> {
   text: string
-  pagePath: string
+  pagePath: Path
   iconPath: string
   selectedIconPath: string
 }
 
-export interface AppConfig {
+/** The app's static record; the shell reads it as `AppConfig<ScreenPath>`, so the entry and tab paths must be listed screens. */
+export interface AppConfig<Path extends string = string> {
   name: string
   versionName: string
   versionCode: number
-  pages: string[]
-  entryPagePath: string
+  pages: readonly Path[]
+  entryPagePath: Path
   globalStyle: {
     navigationBarTextStyle: 'black' | 'white'
     navigationBarBackgroundColor: string
@@ -77,7 +78,7 @@ export interface AppConfig {
     backgroundColor: string
     borderColor: string
     height: string
-    list: TabBarItem[]
+    list: readonly TabBarItem<Path>[]
   }
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }

@@ -8,15 +8,17 @@ import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { open, relaunch } from '@/shell/stack'
 import { showModal } from '@/shell/ui'
 import { afterSaleEndpoints } from '../orders/endpoints'
-import { afterSaleStatus, joinSpec, queryRecord, screenUrl } from '../orders/orderRules'
+import { queryText, screenUrl } from '@/shell/url'
+import { afterSaleStatus, joinSpec, queryRecord } from '../orders/orderRules'
 import type { AfterSaleRecord } from '@/types/afterSale'
+import type { ScreenPath } from '@/types/screen'
 
 export interface AfterSaleScreen {
   /** the three-tab screen talks to each family's endpoints; the older one only to the mall goods ones */
   byTab: boolean
   /** the three-tab screen hands the apply screen the joined spec; the older one the JSON text */
   joinSpec: boolean
-  sendOrderRoute: string
+  sendOrderRoute: `/${ScreenPath}`
 }
 
 export const AFTER_SALE_TABS = ['商城订单', '升级订单', '积分订单'] as const
@@ -127,14 +129,14 @@ export function useAfterSale(screen: AfterSaleScreen) {
 
   function applySale(row: AfterSaleRecord): void {
     const goods = { ...(row.orderGoods ?? {}), goods_id: row.goods_id }
-    const rest = screenUrl('', {
+    const rest = queryText({
       order_id: row.order_id,
       order_type: row.order_type,
       order_status: row.status,
       order_sn: row.order_sn,
       OrderStateType: curr.value,
     })
-    void open(`/orderPages/pages/order/apply/apply?order_goods=${queryRecord(goods)}&${rest.slice(1)}`)
+    void open(`/orderPages/pages/order/apply/apply?order_goods=${queryRecord(goods)}&${rest}`)
   }
 
   return { curr, paging, busy: actions.busy, loadData, setCurr, cancelOrder, confirmOrder, shipping, sendOrder, applySale }

@@ -9,10 +9,11 @@ import { $api } from '@/common/api'
 import { usePaging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { mulYuan, sumYuan } from '@/common/money'
-import { getStorageSync, setStorageSync } from '@/shell/storage'
+import { storage } from '@/common/storage'
 import { showModal, showToast, hideLoading } from '@/shell/ui'
 import { open } from '@/shell/stack'
 import type { CartGroup, CartRow } from '@/types/cart'
+import type { ScreenUrl } from '@/types/screen'
 
 export interface CartSource<Entry> {
   list: string
@@ -20,7 +21,7 @@ export interface CartSource<Entry> {
   remove: string
   /** the body field the deleted line's id goes in */
   removeKey: 'cart_id' | 'cart_ids'
-  checkoutUrl: string
+  checkoutUrl: ScreenUrl
   /** the entries of one page reply; a page shorter than the limit ends the list */
   entriesOf(payload: unknown): Entry[]
   rowsOf(entries: Entry[]): CartRow[]
@@ -70,7 +71,7 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   const allChecked = computed(() => datas.value.length === goodsdata.value.length)
 
   function readToken(): void {
-    const t = getStorageSync('token')
+    const t = storage.get('token')
     token.value = typeof t === 'string' ? t : ''
   }
 
@@ -162,7 +163,7 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   async function createOrder(): Promise<void> {
     await checkout.run(async () => {
       const picked = datas.value.map((r) => ({ ...r, checked: true }))
-      setStorageSync('goodsinfo', picked)
+      storage.set('goodsinfo', picked)
       if (!picked.length) {
         showToast({ title: '未选择商品', icon: 'none' })
         return

@@ -75,12 +75,6 @@ export function decodeQuery(query: Record<string, string>): Record<string, strin
   return Object.fromEntries(Object.entries(query).map(([k, v]) => [k, safeDecode(v ?? '')]))
 }
 
-/** Builds "/route?a=1&b=2" with every value percent-encoded. */
-export function screenUrl(route: string, query: Record<string, unknown>): string {
-  const parts = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`)
-  return route + (parts.length ? '?' + parts.join('&') : '')
-}
-
 /** Which mall a goods line of an order belongs to, for goods detail: by the detail's `type`, else its family. */
 export function mallKindOf(typeState: unknown, orderStateType?: unknown): MallKind {
   const byType: Record<string, MallKind> = { '3': 'integralShoppingMall', '4': 'vipShoppingMall', '7': 'giftShoppingMall' }

@@ -7,13 +7,14 @@ import { http } from '@/common/http'
 import { $api } from '@/common/api'
 import { usePaging, type Paging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
-import { getStorageSync, removeStorageSync, setStorage } from '@/shell/storage'
+import { storage } from '@/common/storage'
+import { takeFlag } from '@/common/flags'
 import { open } from '@/shell/stack'
 import { onLoad, onShow } from '@/shell/lifecycle'
-import { safeDecode } from '@/shell/url'
+import { safeDecode, screenUrl } from '@/shell/url'
 import { showToast } from '@/shell/ui'
 import { device } from '@/shell/platform/device'
-import { cleanOrder, orderstatusExp, queryRecord, screenUrl } from './orderRules'
+import { cleanOrder, orderstatusExp, queryRecord } from './orderRules'
 import type { GoodsOrder, OrderGoods } from '@/types/order'
 
 export interface OrderListFamily {
@@ -167,7 +168,7 @@ export function useOrderList(family: OrderListFamily) {
   }
 
   function orderDetail(order: GoodsOrder): void {
-    void setStorage('orderData', order)
+    void storage.setLater('orderData', order)
     void open(screenUrl('/orderPages/pages/order/orderDetail/orderDetail', { order_id: order.order_id, status: order.order_status, ...family.detailQuery }))
   }
 
@@ -195,8 +196,7 @@ export function useOrderList(family: OrderListFamily) {
 
   /** Takes the refresh flag that the order detail leaves after an action there. */
   function onShowRefresh(): void {
-    if (Number(getStorageSync('order_refresh')) !== 1) return
-    removeStorageSync('order_refresh')
+    if (!takeFlag('order_refresh')) return
     void getlists('refresh')
   }
 

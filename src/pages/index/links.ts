@@ -4,9 +4,10 @@
  * does nothing.
  */
 import { isKnownRoute, isTabRoute, open, switchTab } from '@/shell/stack'
-import { parseUrl } from '@/shell/url'
+import { asScreenUrl, parseUrl } from '@/shell/url'
 import { $api } from '@/common/api'
 import { webViewUrl, isWebLink } from '@/common/webview'
+import type { ScreenUrl } from '@/types/screen'
 
 export interface ServerLink {
   linkurl?: { url?: string } | null
@@ -17,8 +18,8 @@ export interface ServerLink {
 export type LinkAction =
   | { kind: 'none' }
   | { kind: 'toast'; text: string }
-  | { kind: 'tab'; url: string }
-  | { kind: 'open'; url: string }
+  | { kind: 'tab'; url: ScreenUrl }
+  | { kind: 'open'; url: ScreenUrl }
 
 /** `appendPrames`: a grid entry keeps its query text on a tab switch, a banner drops it. */
 export function linkAction(entry: ServerLink, appendPrames: boolean): LinkAction {
@@ -33,8 +34,8 @@ export function linkAction(entry: ServerLink, appendPrames: boolean): LinkAction
   // a path of no registered screen (or of another scheme, "javascript:…") opens nothing
   if (!isKnownRoute(url) || /^[a-z][a-z0-9+.-]*:/i.test(url)) return { kind: 'none' }
   const path = '/' + parseUrl(url).route
-  if (isTabRoute(url)) return { kind: 'tab', url: appendPrames ? path + prames : path }
-  return { kind: 'open', url: url.startsWith('/') ? url + prames : '/' + url + prames }
+  if (isTabRoute(url)) return { kind: 'tab', url: asScreenUrl(appendPrames ? path + prames : path) }
+  return { kind: 'open', url: asScreenUrl(url.startsWith('/') ? url + prames : '/' + url + prames) }
 }
 
 export function followLink(action: LinkAction): void {

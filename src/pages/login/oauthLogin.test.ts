@@ -48,11 +48,11 @@ afterEach(() => {
 })
 
 /** Opens the one-tap screen above the home tab, as the user centre would. */
-async function openOauth(query = '', storage: Record<string, unknown> = {}): Promise<AppDriver> {
+async function openOauth(query: '' | `?${string}` = '', storage: Record<string, unknown> = {}): Promise<AppDriver> {
   const app = await openApp('/pages/index/index')
   // after the home screen's launch, which writes its own shareId
   for (const [k, v] of Object.entries(storage)) setStorageSync(k, v)
-  await open(OAUTH + query)
+  await open(`${OAUTH}${query}`)
   await settle()
   return app
 }
@@ -98,7 +98,7 @@ describe('a new WeChat user', () => {
     ['?pcode=TV10002', { shareId: 'TV10003' }, 'TV10002'],
     ['', { shareId: 'TV10003' }, 'TV10003'],
     ['', {}, ''],
-  ])('with query "%s" and storage %j registers with inviter "%s" and the located region', async (query, storage, inviter) => {
+  ] as const)('with query "%s" and storage %j registers with inviter "%s" and the located region', async (query, storage, inviter) => {
     const app = await openOauth(query, storage)
     await app.waitFor(() => !button(app).disabled)
     await grantBoth(app)

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { findOrder } from '@demo/seed/orders'
 import { createDemoPayment, resetPaymentImpl, setPaymentImpl, type PaySheetAnswer } from '@/shell/platform/payment'
 import { open } from '@/shell/stack'
+import type { ScreenUrl } from '@/types/screen'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
 
@@ -13,7 +14,7 @@ function paySheet(answer: PaySheetAnswer) {
   return providers
 }
 
-function url(orderId: number, extra = ''): string {
+function url(orderId: number, extra = ''): ScreenUrl {
   const o = findOrder(10001, orderId)!
   return `/pages/pay/pay?pay_money=0.01&order_sn=${o.order_sn}&order_id=${o.order_id}${extra}`
 }

@@ -47,7 +47,7 @@ async function openPay(
     storage: opts.storage ?? { is_set: 1 },
     screens: { [START]: probe('start', offers), [CALLER]: probe('caller', offers), [BOOKING]: probe('booking', offers) },
   })
-  await open('/' + (sourse === 'createOrder' || sourse === 'orderPay' ? BOOKING : CALLER))
+  await open(`/${sourse === 'createOrder' || sourse === 'orderPay' ? BOOKING : CALLER}`)
   await settle()
   await open(`/pages/pay/service_pay?pay_money=${opts.money ?? order(id).pay_amount}&order_sn=${id}&sourse=${sourse}`)
   await settle()

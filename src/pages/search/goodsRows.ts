@@ -1,7 +1,7 @@
 /** What the search results and the shop page share: distances, points prices, mall kinds, position. */
-import { getStorageSync } from '@/shell/storage'
-import type { LocationFix } from '@/shell/platform/location'
+import { storage } from '@/common/storage'
 import type { GoodsListItem, MallKind } from '@/types/goods'
+import type { ScreenUrl } from '@/types/screen'
 
 /**
  * Metres as kilometres with one decimal, halves up (123 → "0.1", 250 → "0.3", 1450 → "1.5",
@@ -36,7 +36,7 @@ export function mallKindFor(kind: 'mall' | 'upgrade' | 'points' | 'other'): Mall
   return 'ShoppingMall'
 }
 
-export function goodsDetailUrl(id: number | string, type: MallKind): string {
+export function goodsDetailUrl(id: number | string, type: MallKind): ScreenUrl {
   return `/pages/goodsDetail/goodsDetail?id=${encodeURIComponent(String(id))}&type=${type}`
 }
 
@@ -45,10 +45,10 @@ export function goodsDetailUrl(id: number | string, type: MallKind): string {
  * last device fix under `location`, else empty values.
  */
 export function storedPosition(): { lng: string; lat: string } {
-  const lng = getStorageSync('lng')
-  const lat = getStorageSync('lat')
+  const lng = storage.get('lng')
+  const lat = storage.get('lat')
   if (lng !== '' && lat !== '') return { lng: String(lng), lat: String(lat) }
-  const fix = getStorageSync<LocationFix>('location')
+  const fix = storage.get('location')
   if (fix && typeof fix === 'object' && Number.isFinite(fix.longitude) && Number.isFinite(fix.latitude)) {
     return { lng: String(fix.longitude), lat: String(fix.latitude) }
   }

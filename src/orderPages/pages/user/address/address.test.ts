@@ -40,13 +40,13 @@ const names = (app: AppDriver) => [...app.page.querySelectorAll('.address-row .n
 const footer = (app: AppDriver) => app.$('.footer')?.textContent?.trim()
 
 /** A screen that asks for an address, as the confirm-order and booking screens do. */
-function asker(query: string) {
+function asker(query: `?${string}`) {
   const address = ref<unknown>(null)
   const screen = markRaw(
     defineComponent({
       setup(_p, { expose }) {
         expose({ address })
-        return () => h('button', { onClick: () => void open(LIST + query) }, '选择地址')
+        return () => h('button', { onClick: () => void open(`${LIST}${query}`) }, '选择地址')
       },
     }),
   )

@@ -3,12 +3,14 @@ import { computed, ref, shallowRef } from 'vue'
 import { http } from '@/common/http'
 import { $api, getConfig } from '@/common/api'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
-import { getStorageSync, removeStorageSync, setStorage } from '@/shell/storage'
+import { storage } from '@/common/storage'
+import { raiseFlagLater, takeFlag } from '@/common/flags'
+import type { OrderList } from '@/types/screenContracts'
 import { back, open, redirect } from '@/shell/stack'
 import { showModal, showToast } from '@/shell/ui'
 import { device } from '@/shell/platform/device'
 import { maps } from '@/shell/platform/maps'
-import type { Query } from '@/shell/url'
+import { queryText, screenUrl, type Query } from '@/shell/url'
 import { actionEndpoints, detailEndpoint } from '@/features/orders/endpoints'
 import {
   afterSaleColumn,
@@ -19,7 +21,6 @@ import {
   payWayText,
   queryRecord,
   returnWindowEnd,
-  screenUrl,
   type ReturnPolicy,
 } from '@/features/orders/orderRules'
 import type { GoodsOrder, OrderGoods } from '@/types/order'
@@ -86,15 +87,15 @@ export function useOrderDetail() {
 
   /** Every show loads the order afresh (back from paying, rating or an after-sale request). */
   function show(): void {
-    if (Number(getStorageSync('applySuccess')) === 1) removeStorageSync('applySuccess')
+    takeFlag('applySuccess')
     void getGoodsDetail()
   }
 
   /** A back press after a payment has the list below show the order's new state. */
   function backPress(): void {
-    if (!getStorageSync('paySuccess')) return
-    const below = $api.prePage<{ getlists?: (mode?: string) => unknown }>()
-    below?.getlists?.('refresh')
+    // a look only: the pay screens take the mark
+    if (!storage.get('paySuccess')) return
+    $api.prePage<OrderList>()?.getlists?.('refresh')
   }
 
   function columnOf(line: OrderGoods) {
@@ -110,7 +111,7 @@ export function useOrderDetail() {
       .run(async () => {
         const done = await http.request({ url, data: { order_id: order_id.value } })
         if (done === undefined) return
-        void setStorage('order_refresh', 1)
+        void raiseFlagLater('order_refresh')
         $api.msg(toast)
         // stays busy until the screen has gone, so a second tap sends nothing
         await delay(BACK_DELAY_MS)
@@ -144,7 +145,7 @@ export function useOrderDetail() {
   function applySale(line: OrderGoods): void {
     const o = orderDetail.value
     if (!o) return
-    const rest = screenUrl('', {
+    const rest = queryText({
       order_id: o.order_id,
       order_type: o.order_type,
       order_status: o.order_status,
@@ -152,7 +153,7 @@ export function useOrderDetail() {
       shopState: 2,
       OrderStateType: OrderStateType.value,
     })
-    void open(`/orderPages/pages/order/apply/apply?order_goods=${queryRecord(line)}&${rest.slice(1)}`)
+    void open(`/orderPages/pages/order/apply/apply?order_goods=${queryRecord(line)}&${rest}`)
   }
 
   function navToDetailPage(line: OrderGoods): void {
