@@ -1,6 +1,6 @@
 /** Display rules of the goods detail screen. */
 import { dateFilterYMD } from '@/common/filters'
-import type { LoadedGoods } from './useGoodsDetail'
+import type { LoadedGoods } from '@/types/goods'
 
 /** "0" when absent, the count below 1000, and from 1000 on thousands with "k+" (1200 → "1.2k+"). */
 export function salesText(sales: unknown): string {

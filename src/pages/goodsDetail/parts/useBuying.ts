@@ -1,17 +1,17 @@
 /** Add to cart and buy now from the sku sheet: the checks, the add request and the `goodsinfo` hand-over. */
 import type { Ref, ShallowRef } from 'vue'
-import { http, LOGIN_PATH } from '@/common/http'
+import { LOGIN_PATH } from '@/common/http'
 import { $api } from '@/common/api'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
-import { setStorageSync } from '@/shell/storage'
+import { storage } from '@/common/storage'
 import { showToast } from '@/shell/ui'
 import { open } from '@/shell/stack'
-import type { CheckoutItem, MallKind } from '@/types/goods'
+import type { CheckoutItem, LoadedGoods, MallKind } from '@/types/goods'
 import type { CartAddBody } from '@/types/cart'
-import { KINDS } from './kinds'
+import { addToCart, cartOfKind } from '@/api/cart'
 import { priceForLevel } from './sku'
 import type { SkuChoice } from './useSkuChoice'
-import { storedUser, type LoadedGoods } from './useGoodsDetail'
+import { storedUser } from './useGoodsDetail'
 
 interface Deps {
   kind: Ref<MallKind | ''>
@@ -45,7 +45,7 @@ export function useBuying({ kind, record, sku, loginRule, afterAdd, closeSheet }
 
   async function addShopingCart(): Promise<void> {
     const r = record.value
-    const cart = kind.value ? KINDS[kind.value].cart : undefined
+    const cart = kind.value ? cartOfKind(kind.value) : undefined
     if (!r || !cart || !passes()) return
     const f = sku.figures
     const body: CartAddBody = {
@@ -61,7 +61,7 @@ export function useBuying({ kind, record, sku, loginRule, afterAdd, closeSheet }
     await once.run(async () => {
       let reply
       try {
-        reply = await http.request({ url: cart.add, data: { ...body }, isFactory: false })
+        reply = await addToCart(cart, body)
       } catch {
         return // no answer: the client has said so; the sheet stays open
       }
@@ -93,7 +93,7 @@ export function useBuying({ kind, record, sku, loginRule, afterAdd, closeSheet }
     }
     const status = kind.value
     await once.run(async () => {
-      setStorageSync('goodsinfo', [item])
+      storage.set('goodsinfo', [item])
       await open(`${CONFIRM_PATH}?type=0&status=${status}`)
       closeSheet()
     })

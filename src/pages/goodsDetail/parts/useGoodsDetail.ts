@@ -1,23 +1,17 @@
 /** Loading a goods record of any mall with its evaluations, the cart badge, favourites and the login rule. */
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { http, LOGIN_PATH } from '@/common/http'
+import { LOGIN_PATH } from '@/common/http'
 import { parseJSONList } from '@/common/json'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
-import { getStorageSync } from '@/shell/storage'
+import { storage } from '@/common/storage'
 import { showToast } from '@/shell/ui'
 import { open } from '@/shell/stack'
 import type { ImageItem } from '@/types/envelope'
-import type { Evaluation, GoodsDetail, GrowupLogEntry, MallKind } from '@/types/goods'
+import type { Evaluation, LoadedGoods, MallKind } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
-import type { CartRow, MallCartPage, PointsCartGroup } from '@/types/cart'
-import { KINDS, badgeCartOf } from './kinds'
-
-/** A goods record with its JSON-text lists read. */
-export interface LoadedGoods extends GoodsDetail {
-  goods_images: ImageItem[]
-  qualifications: ImageItem[]
-  growup_log: GrowupLogEntry[]
-}
+import { addFavourite, isCollectKind, listGoodsComments, loadGoodsDetail, removeFavourite } from '@/api/goods'
+import { listMallCart, listPointsCart } from '@/api/cart'
+import { FOOTERS } from './kinds'
 
 export interface ShownEvaluation extends Evaluation {
   pictures: ImageItem[]
@@ -26,7 +20,7 @@ export interface ShownEvaluation extends Evaluation {
 const LOGIN_DELAY_MS = 1000
 
 export function storedUser(): Partial<UserInfo> {
-  const user = getStorageSync<UserInfo>('user_info')
+  const user = storage.get('user_info')
   return user && typeof user === 'object' ? user : {}
 }
 
@@ -39,7 +33,7 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
   const failed = ref(false)
   const collecting = useSubmitOnce()
 
-  const endpoints = computed(() => (kind.value ? KINDS[kind.value] : undefined))
+  const footer = computed(() => (kind.value ? FOOTERS[kind.value] : undefined))
 
   /** Logged in, or the toast and (a second later) the login screen. */
   function loginRule(): boolean {
@@ -50,52 +44,35 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
   }
 
   function readToken(): void {
-    const t = getStorageSync('token')
+    const t = storage.get('token')
     token.value = typeof t === 'string' ? t : ''
   }
 
   async function goodsMassageData(): Promise<void> {
-    const k = endpoints.value
+    const k = kind.value
     if (!k) return
-    let data: GoodsDetail | undefined
+    let loaded: LoadedGoods | undefined
     try {
-      data = await http.request<GoodsDetail>({
-        url: k.detail,
-        method: k.method,
-        data: { [k.idKey]: goodsId.value, uid: storedUser().uid ?? '' },
-        load: false,
-      })
+      loaded = await loadGoodsDetail(k, goodsId.value, storedUser().uid ?? '', { load: false })
     } catch {
       // the client has shown the server's text; what was shown stays
       if (!record.value) failed.value = true
       return
     }
-    if (!data || typeof data !== 'object') return
-    const loaded: LoadedGoods = {
-      ...data,
-      specs: Array.isArray(data.specs) ? data.specs : [],
-      specdetails: Array.isArray(data.specdetails) ? data.specdetails : [],
-      goods_images: parseJSONList<ImageItem>(data.goods_images),
-      qualifications: parseJSONList<ImageItem>(data.qualifications),
-      growup_log: parseJSONList<GrowupLogEntry>(data.growup_log),
-    }
+    if (!loaded) return
     record.value = loaded
     onRecord(loaded)
     void evaluateData()
   }
 
   async function evaluateData(): Promise<void> {
-    const k = endpoints.value
+    const k = kind.value
     const r = record.value
     if (!k || !r) return
     try {
-      const reply = await http.request<{ data?: Evaluation[] }>({
-        url: k.comments,
-        data: { goods_id: r.goods_id, business_id: r.business_id },
-        load: false,
-      })
+      const reply = await listGoodsComments(k, { goods_id: r.goods_id, business_id: r.business_id }, { load: false })
       if (!reply) return
-      const rows = Array.isArray(reply.data) ? reply.data : []
+      const rows = !Array.isArray(reply) && Array.isArray(reply.data) ? reply.data : []
       evaluateList.value = rows.map((row) => ({ ...row, pictures: parseJSONList<ImageItem>(row.imgaes) }))
     } catch {
       /* the client has shown the server's text */
@@ -104,15 +81,16 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
 
   async function shopingCartData(): Promise<void> {
     if (!kind.value) return
-    const points = kind.value === 'integralShoppingMall'
+    // the badge reads the points cart for points goods and the mall cart for every other kind
+    const quiet = { load: false, isPrompt: false }
     try {
-      const reply = await http.request<MallCartPage | PointsCartGroup[]>({ url: badgeCartOf(kind.value), load: false, isPrompt: false })
-      if (reply === undefined) return
-      if (points) {
-        const groups = Array.isArray(reply) ? reply : []
+      if (kind.value === 'integralShoppingMall') {
+        const groups = await listPointsCart(undefined, quiet)
+        if (groups === undefined) return
         goodShopingCartNum.value = groups.reduce((n, g) => n + (Array.isArray(g.goods) ? g.goods.length : 0), 0)
       } else {
-        const rows: CartRow[] = !Array.isArray(reply) && Array.isArray(reply?.data) ? reply.data : []
+        const rows = await listMallCart(undefined, quiet)
+        if (rows === undefined) return
         goodShopingCartNum.value = rows.length
       }
     } catch {
@@ -121,20 +99,20 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
   }
 
   async function toggleCollect(): Promise<void> {
-    const k = endpoints.value?.collect
+    const k = kind.value
     const r = record.value
-    if (!k || !r || !loginRule()) return
+    if (!k || !isCollectKind(k) || !r || !loginRule()) return
     const uid = storedUser().uid ?? ''
     const collected = Number(r.is_collect) === 1
     const body = !collected
       ? { goods_id: r.goods_id, uid }
-      : kind.value === 'integralShoppingMall'
+      : k === 'integralShoppingMall'
         ? { collect_ids: r.collect_id ?? '', uid }
         : { goods_id: r.goods_id, uid }
     await collecting.run(async () => {
       let reply: unknown
       try {
-        reply = await http.request({ url: collected ? k.remove : k.add, data: body, load: false })
+        reply = await (collected ? removeFavourite : addFavourite)(k, body, { load: false })
       } catch {
         return
       }
@@ -143,5 +121,5 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
     })
   }
 
-  return { token, record, failed, evaluateList, goodShopingCartNum, endpoints, loginRule, readToken, goodsMassageData, shopingCartData, toggleCollect }
+  return { token, record, failed, evaluateList, goodShopingCartNum, footer, loginRule, readToken, goodsMassageData, shopingCartData, toggleCollect }
 }
