@@ -1,68 +1,77 @@
 /**
- * Accessors of a few storage keys, each fixing the key and the stored form: the value as given, or
- * its JSON text. `getUserInfo` and `getConfig` here read `userinfo` and `config`, not the cached
- * user record `user_info` and server configuration `getConfig` of common/api.
+ * Named accessors of single storage keys, each fixing its key and the stored form (the value as
+ * given, or its JSON text). Mind the look-alikes: `getUserInfo` and `getConfig` here read `userinfo`
+ * and `config`, not the cached user record `user_info` and server configuration `getConfig` that
+ * common/api's functions of the same names reload and read.
  */
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { getLocation, type LocationFix } from '@/shell/platform/location'
+import { storage } from './storage'
 
-function setJSON(key: string, value: unknown): void {
-  let text: string | undefined
-  try {
-    text = JSON.stringify(value)
-  } catch {
-    return // a cycle or a bigint: the key keeps what it had
-  }
-  if (text !== undefined) setStorageSync(key, text)
-}
+/** Writes `token`, as given. */
+export const setToken = (token: string): void => storage.set('token', token)
+/** Reads `token` ('' when none is stored). */
+export const getToken = (): string => storage.get('token')
+/** Removes `token`. */
+export const removeToken = (): void => storage.remove('token')
 
-function getJSON<T>(key: string): T | undefined {
-  const text = getStorageSync(key)
-  if (typeof text !== 'string' || text === '') return undefined
-  try {
-    return JSON.parse(text) as T
-  } catch {
-    return undefined
-  }
-}
+/** Writes `userinfo`, as JSON text. */
+export const setUserInfo = (value: unknown): void => storage.setJSON('userinfo', value)
+/** Reads `userinfo` (JSON text), not `user_info`; undefined when missing or not JSON text. */
+export const getUserInfo = <T = Record<string, unknown>>(): T | undefined => storage.getJSON<T>('userinfo')
+/** Removes `userinfo`. */
+export const removeUserInfo = (): void => storage.remove('userinfo')
 
-export const setToken = (token: string): void => setStorageSync('token', token)
-export const getToken = (): string => getStorageSync<string>('token')
-export const removeToken = (): void => removeStorageSync('token')
+/** Writes `config`, as JSON text. */
+export const setConfig = (value: unknown): void => storage.setJSON('config', value)
+/** Reads `config` (JSON text), not `getConfig`; undefined when missing or not JSON text. */
+export const getConfig = <T = Record<string, unknown>>(): T | undefined => storage.getJSON<T>('config')
 
-export const setUserInfo = (value: unknown): void => setJSON('userinfo', value)
-export const getUserInfo = <T = Record<string, unknown>>(): T | undefined => getJSON<T>('userinfo')
-export const removeUserInfo = (): void => removeStorageSync('userinfo')
+/** Writes `recommend`, as given. */
+export const setRecommend = (value: string): void => storage.set('recommend', value)
+/** Reads `recommend` ('' when none is stored). */
+export const getRecommend = (): string => storage.get('recommend')
 
-export const setConfig = (value: unknown): void => setJSON('config', value)
-export const getConfig = <T = Record<string, unknown>>(): T | undefined => getJSON<T>('config')
+/** Writes `goodsdata`, as JSON text. */
+export const setGoodsData = (value: unknown): void => storage.setJSON('goodsdata', value)
+/** Reads `goodsdata` (JSON text). */
+export const getGoodsData = <T = unknown[]>(): T | undefined => storage.getJSON<T>('goodsdata')
+/** Removes `goodsdata`. */
+export const removeGoodsData = (): void => storage.remove('goodsdata')
 
-export const setRecommend = (value: unknown): void => setStorageSync('recommend', value)
-export const getRecommend = <T = unknown>(): T | '' => getStorageSync<T>('recommend')
+/** Writes `address`, as JSON text. */
+export const setAddress = (value: unknown): void => storage.setJSON('address', value)
+/** Reads `address` (JSON text). */
+export const getAddress = <T = Record<string, unknown>>(): T | undefined => storage.getJSON<T>('address')
+/** Removes `address`. */
+export const removeAddress = (): void => storage.remove('address')
 
-export const setGoodsData = (value: unknown): void => setJSON('goodsdata', value)
-export const getGoodsData = <T = unknown[]>(): T | undefined => getJSON<T>('goodsdata')
-export const removeGoodsData = (): void => removeStorageSync('goodsdata')
+/** Writes `tabIndex`, as given. */
+export const setTbIndex = (value: number): void => storage.set('tabIndex', value)
+/** Reads `tabIndex` ('' when none is stored). */
+export const getTbIndex = (): number | '' => storage.get('tabIndex')
+/** Removes `tabIndex`. */
+export const removeTbIndex = (): void => storage.remove('tabIndex')
 
-export const setAddress = (value: unknown): void => setJSON('address', value)
-export const getAddress = <T = Record<string, unknown>>(): T | undefined => getJSON<T>('address')
-export const removeAddress = (): void => removeStorageSync('address')
+/** Writes `cart`, as JSON text. */
+export const setCart = (value: unknown): void => storage.setJSON('cart', value)
+/** Reads `cart` (JSON text). */
+export const getCart = <T = unknown[]>(): T | undefined => storage.getJSON<T>('cart')
+/** Removes `cart`. */
+export const removeCart = (): void => storage.remove('cart')
 
-export const setTbIndex = (value: unknown): void => setStorageSync('tabIndex', value)
-export const getTbIndex = <T = number>(): T | '' => getStorageSync<T>('tabIndex')
-export const removeTbIndex = (): void => removeStorageSync('tabIndex')
+/** Writes `pickaddress`, as JSON text. */
+export const setPickaddress = (value: unknown): void => storage.setJSON('pickaddress', value)
+/** Reads `pickaddress` (JSON text). */
+export const getPickaddress = <T = Record<string, unknown>>(): T | undefined => storage.getJSON<T>('pickaddress')
+/** Removes `pickaddress`. */
+export const removePickaddress = (): void => storage.remove('pickaddress')
 
-export const setCart = (value: unknown): void => setJSON('cart', value)
-export const getCart = <T = unknown[]>(): T | undefined => getJSON<T>('cart')
-export const removeCart = (): void => removeStorageSync('cart')
-
-export const setPickaddress = (value: unknown): void => setJSON('pickaddress', value)
-export const getPickaddress = <T = Record<string, unknown>>(): T | undefined => getJSON<T>('pickaddress')
-export const removePickaddress = (): void => removeStorageSync('pickaddress')
-
-export const setToaddress = (value: unknown): void => setJSON('toaddress', value)
-export const getToaddress = <T = Record<string, unknown>>(): T | undefined => getJSON<T>('toaddress')
-export const removeToaddress = (): void => removeStorageSync('toaddress')
+/** Writes `toaddress`, as JSON text. */
+export const setToaddress = (value: unknown): void => storage.setJSON('toaddress', value)
+/** Reads `toaddress` (JSON text). */
+export const getToaddress = <T = Record<string, unknown>>(): T | undefined => storage.getJSON<T>('toaddress')
+/** Removes `toaddress`. */
+export const removeToaddress = (): void => storage.remove('toaddress')
 
 /**
  * Starts one GCJ-02 fix and answers '' at once; the fix lands under `location` when it arrives and a
@@ -71,7 +80,7 @@ export const removeToaddress = (): void => removeStorageSync('toaddress')
 export function setlocation(): '' | undefined {
   try {
     getLocation({ type: 'gcj02' }).then(
-      (fix) => setStorageSync('location', fix),
+      (fix) => storage.set('location', fix),
       () => {},
     )
   } catch {
@@ -80,9 +89,9 @@ export function setlocation(): '' | undefined {
   return ''
 }
 
-/** The last stored position, or '' while there is none (a fix is then started for the next caller). */
+/** Reads `location`: the last stored position, or '' while there is none (a fix is then started for the next caller). */
 export function getlocation(): LocationFix | '' {
-  const stored = getStorageSync<LocationFix>('location')
+  const stored = storage.get('location')
   if (typeof stored === 'object' && stored !== null) return stored
   setlocation()
   return ''

@@ -4,14 +4,14 @@
  * same two headers and read the envelope themselves.
  */
 import { request, uploadFile } from '@/shell/transport'
-import { store } from './store'
+import { storage } from './storage'
 import { encodeForm } from './formEncode'
 import { apiUrl } from './http'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { Endpoint } from '@/api/endpoint'
 
 function token(): string {
-  const t = store.get('token')
+  const t = storage.get('token')
   return typeof t === 'string' ? t : ''
 }
 

@@ -1,6 +1,6 @@
 /** The global fields and helpers installed on every screen at start-up. */
 import type { App } from 'vue'
-import { getStorageSync } from '@/shell/storage'
+import { storage } from './storage'
 import { settings } from '@/shell/settings'
 import { http } from './http'
 import { $api, getUserInfo, navTo, nav, goBack, getConfig } from './api'
@@ -44,8 +44,8 @@ export function installGlobals(app: App): void {
   g.getStaticFilePath = getStaticFilePath
   g.my_url = my_url
   // read once at start-up; screens that need the current values read storage themselves
-  g.uid = getStorageSync('uid')
-  const token = getStorageSync('token')
+  g.uid = storage.get('uid')
+  const token = storage.get('token')
   g.header = { 'content-type': 'application/x-www-form-urlencoded', Authorization: typeof token === 'string' ? token : '' }
   g.oss_s = oss_s
   g.oss_m = oss_m
@@ -62,15 +62,18 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $http: typeof http
     $api: typeof $api
+    /** common/api's getUserInfo: reloads `user_info` */
     $getUserInfo: typeof getUserInfo
     $navTo: typeof navTo
     $nav: typeof nav
     $goBack: typeof goBack
+    /** common/api's getConfig: reads `getConfig`, loading it when missing */
     $getConfig: typeof getConfig
     $fire: typeof $fire
     staticDir: string
     getStaticFilePath: typeof getStaticFilePath
     my_url: string
+    /** `uid` as stored at start-up */
     uid: unknown
     header: Record<string, string>
     oss_s: string

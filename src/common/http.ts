@@ -3,13 +3,14 @@
  * shared loading indicator, checks the response envelope and sends the user to login on 101/102.
  */
 import { request as send, uploadFile, type TransportReply } from '@/shell/transport'
-import { getStorageSync } from '@/shell/storage'
+import { storage } from './storage'
 import { showToast, showLoading, hideLoading } from '@/shell/ui'
 import { open, topPage, stackGeneration } from '@/shell/stack'
 import { media } from '@/shell/platform/media'
 import { settings } from '@/shell/settings'
 import { encodeForm } from './formEncode'
-import type { RawReply, RequestFailure, RequestOptions, ResponseEnvelope, UploadOptions, UploadParams } from '@/types/envelope'
+import type { OssParams, RawReply, RequestFailure, RequestOptions, ResponseEnvelope, UploadOptions, UploadParams } from '@/types/envelope'
+import { UPLOAD } from '@/api/paths/upload'
 
 export const NETWORK_ERROR_TEXT = '网络错误，请检查一下网络'
 export const FACTORY_ERROR_TEXT = '【request】数据工厂验证不通过'
@@ -33,7 +34,7 @@ function startHook(load: boolean): Record<string, string> {
     showLoading({ title: '加载中', mask: false })
   }
   // read at send time: the first request after a login already carries the new token
-  const token = getStorageSync('token')
+  const token = storage.get('token')
   return {
     'content-type': 'application/x-www-form-urlencoded',
     Authorization: typeof token === 'string' ? token : String(token ?? ''),
@@ -150,17 +151,12 @@ function get<T = unknown>(url: string): Promise<T | undefined> {
   return request<T>({ url, method: 'GET' })
 }
 
-interface OssParamsReply {
-  domain?: string
-  token?: string
-  upload_url?: string
-}
-
 /** Object-storage upload hosts by region code. */
 const REGION_UPLOAD_HOSTS: Record<string, string> = { SCN: 'https://up-z2.qiniup.com' }
 
+/** The object-storage parameters, asked for here rather than in src/api: the api client sits on this module. */
 export async function getQnToken(): Promise<UploadParams> {
-  const reply = await get<OssParamsReply>('api/Upload/getoss_parame')
+  const reply = await get<OssParams>(UPLOAD.ossParams)
   if (!reply?.domain || !reply.token) throw { errMsg: 'upload parameters not obtained' } satisfies RequestFailure
   const region = 'SCN'
   return {

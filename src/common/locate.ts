@@ -4,7 +4,7 @@
  */
 import { getLocation, type LocationFix } from '@/shell/platform/location'
 import { amapRegeo } from '@/shell/platform/maps'
-import { getStorageSync, setStorage, setStorageSync } from '@/shell/storage'
+import { storage } from './storage'
 import type { CityRecord } from '@/types/address'
 
 /** 'no-fix' when the device gave no position; null when the position has no city we can name. */
@@ -15,7 +15,7 @@ export async function locateCity(): Promise<CityRecord | null | 'no-fix'> {
   } catch {
     return 'no-fix'
   }
-  setStorageSync('location', fix)
+  storage.set('location', fix)
   try {
     const reply = await amapRegeo(fix.longitude, fix.latitude)
     const comp = reply.regeocode?.addressComponent
@@ -24,7 +24,7 @@ export async function locateCity(): Promise<CityRecord | null | 'no-fix'> {
     const cityName = typeof comp.city === 'string' && comp.city ? comp.city : typeof comp.province === 'string' ? comp.province : ''
     if (!cityName) return null
     const city: CityRecord = { cityName, cityCode: String(comp.adcode ?? '').slice(0, 4) }
-    if (!getStorageSync('city')) void setStorage('city', city)
+    if (!storage.get('city')) void storage.setLater('city', city)
     return city
   } catch {
     return null

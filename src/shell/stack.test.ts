@@ -68,7 +68,7 @@ describe('page stack', () => {
     await settle()
     const below = $api.prePage<{ count: number; bump: () => void }>()
     expect(below?.count).toBe(2)
-    below?.bump()
+    below?.bump?.()
     await back()
     await settle()
     expect(app.find('A 3')).toBeTruthy()

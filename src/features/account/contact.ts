@@ -1,6 +1,6 @@
 /** The customer-service contacts of the server configuration, shared by settings and customer service. */
-import { http } from '@/common/http'
-import { setStorageSync } from '@/shell/storage'
+import { getServerConfig } from '@/api/config'
+import { storage } from '@/common/storage'
 import { device, isDialable } from '@/shell/platform/device'
 import type { ServerConfig } from '@/types/user'
 
@@ -17,10 +17,8 @@ export function dial(phone: unknown): void {
 
 /** Loads the server configuration and caches it as `getConfig`, for a screen that waits for it. */
 export async function loadConfig(): Promise<ServerConfig | null> {
-  const config = await http
-    .request<ServerConfig>({ url: 'api/Base/getConfig', method: 'POST', load: false })
-    .catch(() => undefined)
-  if (!config || typeof config !== 'object') return null
-  setStorageSync('getConfig', config)
+  const config = await getServerConfig({ load: false }).catch(() => undefined)
+  if (!config) return null
+  storage.set('getConfig', config)
   return config
 }

@@ -3,9 +3,9 @@
  * the configured version compared with the installed one. At most one dialog shows at a time, and
  * one show offers the upgrade once, however many checks it runs.
  */
-import { http } from '@/common/http'
+import { getServerConfig } from '@/api/config'
 import { device } from '@/shell/platform/device'
-import { setStorageSync } from '@/shell/storage'
+import { storage } from '@/common/storage'
 import type { ServerConfig } from '@/types/user'
 import { upgradeOffer } from './version'
 
@@ -30,13 +30,13 @@ export function useUpgradeOffer() {
   async function getConfig(): Promise<void> {
     let config: ServerConfig | undefined
     try {
-      config = await http.request<ServerConfig>({ url: 'api/Base/getConfig', method: 'POST' })
+      config = await getServerConfig()
     } catch {
       return
     }
-    if (!config || typeof config !== 'object') return
+    if (!config) return
     configData = config
-    setStorageSync('getConfig', config)
+    storage.set('getConfig', config)
     checkVersionUpdate()
   }
 

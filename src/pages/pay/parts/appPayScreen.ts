@@ -1,6 +1,6 @@
 /** What the two in-app pay screens have in common: the ways they offer and the pay-result mark they drop. */
 import { onShow } from '@/shell/lifecycle'
-import { getStorageSync, removeStorageSync } from '@/shell/storage'
+import { takeFlag } from '@/common/flags'
 import { safeDecode } from '@/shell/url'
 import type { PayWay } from './PayPanel.vue'
 
@@ -15,6 +15,6 @@ export const take = (v: string | undefined): string => safeDecode(v ?? '')
 /** Showing again, a pay screen takes down the pay-result mark a result screen above it has left. */
 export function dropPaySuccessOnShow(): void {
   onShow(() => {
-    if (Number(getStorageSync('paySuccess')) === 1) removeStorageSync('paySuccess')
+    takeFlag('paySuccess')
   })
 }

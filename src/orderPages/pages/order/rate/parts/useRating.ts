@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { http } from '@/common/http'
 import { $api } from '@/common/api'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
-import { getStorageSync } from '@/shell/storage'
+import { storage } from '@/common/storage'
 import { switchTab } from '@/shell/stack'
 import { showModal } from '@/shell/ui'
 import { media } from '@/shell/platform/media'
@@ -13,7 +13,6 @@ import { decodeQuery, readQueryRecord } from '@/features/orders/orderRules'
 import type { OrderGoods } from '@/types/order'
 import type { ImageItem } from '@/types/envelope'
 import type { EvaluationPost } from '@/types/afterSale'
-import type { UserInfo } from '@/types/user'
 
 export const SCORE_WORDS = ['很差', '差', '一般', '满意', '很满意'] as const
 export const MAX_PICTURES = 4
@@ -90,7 +89,7 @@ export function useRating() {
       $api.msg('该订单暂不支持评价')
       return Promise.resolve()
     }
-    const user = getStorageSync<UserInfo>('user_info')
+    const user = storage.get('user_info')
     const evaluate: EvaluationPost[] = order_goods.value.map((l) => ({
       goods_id: l.goods_id,
       content: l.inputText || undefined,
