@@ -4,7 +4,6 @@
  * lives on the rows (`checked`); shop marks, the all mark and the total follow from it.
  */
 import { computed, ref } from 'vue'
-import { http } from '@/common/http'
 import { $api } from '@/common/api'
 import { usePaging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
@@ -12,18 +11,18 @@ import { mulYuan, sumYuan } from '@/common/money'
 import { storage } from '@/common/storage'
 import { showModal, showToast, hideLoading } from '@/shell/ui'
 import { open } from '@/shell/stack'
+import { removeCartLine, updateCartLine, type CartName } from '@/api/cart'
+import type { CallOptions } from '@/api/client'
 import type { CartGroup, CartRow } from '@/types/cart'
+import type { PageBody } from '@/types/envelope'
 import type { ScreenUrl } from '@/types/screen'
 
 export interface CartSource<Entry> {
-  list: string
-  update: string
-  remove: string
-  /** the body field the deleted line's id goes in */
-  removeKey: 'cart_id' | 'cart_ids'
+  /** the cart on the server its changes and deletes go to */
+  cart: CartName
+  /** the entries of one page; a page shorter than the limit ends the list */
+  list(page: PageBody, opts: CallOptions): Promise<Entry[] | undefined>
   checkoutUrl: ScreenUrl
-  /** the entries of one page reply; a page shorter than the limit ends the list */
-  entriesOf(payload: unknown): Entry[]
   rowsOf(entries: Entry[]): CartRow[]
 }
 
@@ -52,10 +51,7 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   const token = ref('')
   /** lines deleted since the last reload */
   const removed = ref(new Set<string>())
-  const paging = usePaging<Entry>(async (page, limit) => {
-    const payload = await http.request<unknown>({ url: source.list, data: { page, limit }, load: false, isPrompt: false })
-    return payload === undefined ? undefined : source.entriesOf(payload)
-  })
+  const paging = usePaging<Entry>((page, limit) => source.list({ page, limit }, { load: false, isPrompt: false }))
   /** whether a reply has arrived since the cart was placed */
   const loaded = ref(false)
   const deleting = ref(false)
@@ -108,7 +104,7 @@ export function useCart<Entry>(source: CartSource<Entry>) {
     if (!answer.confirm) return
     let reply
     try {
-      reply = await http.request({ url: source.remove, data: { [source.removeKey]: String(row.cart_id) }, isFactory: false })
+      reply = await removeCartLine(source.cart, String(row.cart_id))
     } catch {
       return // no answer: the client has said so
     }
@@ -148,7 +144,7 @@ export function useCart<Entry>(source: CartSource<Entry>) {
     }
     let done: unknown
     try {
-      done = await http.request({ url: source.update, data: { cart_id: row.cart_id, goods_num: n }, load: false })
+      done = await updateCartLine(source.cart, { cart_id: row.cart_id, goods_num: n }, { load: false })
     } catch {
       return false // the client has shown the server's text
     }
