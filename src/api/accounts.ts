@@ -27,7 +27,7 @@ export function loginByCode(body: CodeLoginBody) {
   return postRaw(ACCOUNTS.codeLogin, body)
 }
 
-export function register(body: RegisterBody) {
+export function registerAccount(body: RegisterBody) {
   return postRaw(ACCOUNTS.register, body)
 }
 
@@ -41,10 +41,10 @@ export function resetPassword(body: ForgetPasswordBody) {
 }
 
 // the one-tap screen keeps its own button state, so the shared loading mask stays away
-export function silenceLogin(body: SilenceLoginBody) {
+export function signInWithWechat(body: SilenceLoginBody) {
   return postRaw(ACCOUNTS.silenceLogin, body, { load: false })
 }
 
-export function miniRegister(body: MiniRegisterBody) {
+export function registerWithWechat(body: MiniRegisterBody) {
   return postRaw(ACCOUNTS.miniRegister, body, { load: false })
 }

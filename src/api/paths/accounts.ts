@@ -11,8 +11,8 @@ import type {
   SilenceLoginBody,
   SilenceLoginData,
   UpdatePasswordBody,
-} from '@/types/account'
-import type { UserInfo } from '@/types/user'
+} from '../../types/account'
+import type { UserInfo } from '../../types/user'
 
 export const ACCOUNTS = {
   /** the reply's `data` is empty; its envelope carries the verification key */

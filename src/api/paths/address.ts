@@ -1,6 +1,6 @@
 /** Server paths of the address area, spelled exactly as the app sends them. */
 import { endpoint } from '../endpoint'
-import type { AddressAdded, AddressListBody, AddressPage, AddressSaveBody, RegionNode } from '@/types/address'
+import type { AddressAdded, AddressListBody, AddressPage, AddressSaveBody, RegionNode } from '../../types/address'
 
 export const ADDRESS = {
   list: endpoint<AddressListBody, AddressPage>('api/Users.Usersaddress/index'),

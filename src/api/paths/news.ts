@@ -1,6 +1,6 @@
 /** Server paths of the news area, spelled exactly as the app sends them. */
 import { endpoint } from '../endpoint'
-import type { NewsArticle, NewsCategory, NewsDetailBody, NewsListBody, NewsRow } from '@/types/storefront'
+import type { NewsArticle, NewsCategory, NewsDetailBody, NewsListBody, NewsRow } from '../../types/storefront'
 
 export const NEWS = {
   categories: endpoint<Record<string, never>, NewsCategory[]>('api/Category/index'),

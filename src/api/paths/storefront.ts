@@ -1,6 +1,6 @@
 /** Server paths of the storefront area, spelled exactly as the app sends them. */
 import { endpoint } from '../endpoint'
-import type { CategoryNode, GoodsListItem, MallBusiness } from '@/types/goods'
+import type { CategoryNode, GoodsListItem, MallBusiness } from '../../types/goods'
 import type {
   Banner,
   CategoryTreeBody,
@@ -13,8 +13,8 @@ import type {
   RestaurantRow,
   ShopBody,
   ShopCategory,
-} from '@/types/storefront'
-import type { GridMenuItem } from '@/types/widgets'
+} from '../../types/storefront'
+import type { GridMenuItem } from '../../types/widgets'
 
 type NoBody = Record<string, never>
 

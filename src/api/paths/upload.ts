@@ -1,6 +1,6 @@
 /** Server paths of the upload area, spelled exactly as the app sends them. */
 import { endpoint } from '../endpoint'
-import type { OssParams } from '@/types/envelope'
+import type { OssParams } from '../../types/envelope'
 
 export const UPLOAD = {
   /** where and with which token the object storage takes a picture (asked for by `getQnToken`) */

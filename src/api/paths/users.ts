@@ -1,6 +1,6 @@
 /** Server paths of the users area, spelled exactly as the app sends them. */
 import { endpoint } from '../endpoint'
-import type { UserInfo } from '@/types/user'
+import type { UserInfo } from '../../types/user'
 
 type NoBody = Record<string, never>
 

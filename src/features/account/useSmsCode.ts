@@ -1,5 +1,5 @@
 import { computed, ref, watch, type Ref } from 'vue'
-import { http } from '@/common/http'
+import { sendSmsCode } from '@/api/accounts'
 import { $api } from '@/common/api'
 import { useCountdown, type Clock } from '@/common/useCountdown'
 import type { ResponseEnvelope } from '@/types/envelope'
@@ -43,7 +43,7 @@ export function useSmsCode(mobile: Ref<string>, onSent: (reply: ResponseEnvelope
     $api.msg('别着急！短信已经发送了~', 1500)
     sending.value = true
     try {
-      const reply = await http.request({ url: 'api/Users.User/sendSms', method: 'POST', data: { mobile: mobile.value }, isFactory: false })
+      const reply = await sendSmsCode({ mobile: mobile.value })
       const env = envelopeOf(reply)
       if (!env) return finish()
       if (!isOk(env)) {

@@ -1,6 +1,6 @@
 /** One article by id, for the news detail and the fixed-article screens. */
 import { ref } from 'vue'
-import { http } from '@/common/http'
+import { getArticle } from '@/api/news'
 import { setNavigationBarTitle } from '@/shell/ui'
 import { onLoad, onShare, usePage } from '@/shell/lifecycle'
 import type { NewsArticle } from '@/types/storefront'
@@ -17,7 +17,7 @@ export function useArticle() {
     state.value = 'loading'
     let article: NewsArticle | undefined
     try {
-      article = await http.request<NewsArticle>({ url: 'api/Newslist/detail', method: 'POST', data: { newslist_id: id } })
+      article = await getArticle(id)
     } catch {
       state.value = 'failed'
       return

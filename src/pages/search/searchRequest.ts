@@ -1,9 +1,10 @@
-/** Which endpoint and body a search of a kind (`searchStype`) and refinement (`searchState`) sends. */
-export type SearchKind = 'mall' | 'upgrade' | 'points' | 'restaurant' | 'market' | 'adopt' | 'claim' | 'none'
+/** Which list a search of a kind (`searchStype`) and refinement (`searchState`) asks, and with which body. */
+import type { SearchKind as ListKind } from '@/api/storefront'
+
+export type SearchKind = ListKind | 'none'
 
 export interface SearchRequest {
-  kind: Exclude<SearchKind, 'none'>
-  url: string
+  kind: ListKind
   body: Record<string, string>
 }
 
@@ -19,14 +20,13 @@ export function searchRequest(
   const state = searchState || '0'
   const say = (key: string): Record<string, string> => (words === undefined ? {} : { [key]: words })
   let req: SearchRequest | null = null
-  if (type === '0') req = { kind: 'mall', url: 'api/Shoppingmall.Goods/index', body: say('goods_name') }
-  else if (type === '1') req = { kind: 'upgrade', url: 'api/Upgrademall.Goods/index', body: say('goods_name') }
-  else if (type === '2') req = { kind: 'points', url: 'api/Integralex.Goods/index', body: say('goods_name') }
-  else if (type === '3' && state === '1')
-    req = { kind: 'restaurant', url: 'api/Restaurant.Restaurant/index', body: { ...say('restaurant_name'), ...position } }
-  else if (type === '3' && state === '2') req = { kind: 'market', url: 'api/Market.Market/index', body: { ...say('market_name'), ...position } }
-  else if (type === '4' && state === '1') req = { kind: 'adopt', url: 'api/Adoptmall.Adoptgoods/index', body: say('market_name') }
-  else if (type === '4' && state === '2') req = { kind: 'claim', url: 'api/Claimmall.Claimgoods/index', body: say('market_name') }
+  if (type === '0') req = { kind: 'mall', body: say('goods_name') }
+  else if (type === '1') req = { kind: 'upgrade', body: say('goods_name') }
+  else if (type === '2') req = { kind: 'points', body: say('goods_name') }
+  else if (type === '3' && state === '1') req = { kind: 'restaurant', body: { ...say('restaurant_name'), ...position } }
+  else if (type === '3' && state === '2') req = { kind: 'market', body: { ...say('market_name'), ...position } }
+  else if (type === '4' && state === '1') req = { kind: 'adopt', body: say('market_name') }
+  else if (type === '4' && state === '2') req = { kind: 'claim', body: say('market_name') }
   if (req && businessId && businessId !== '0') req.body.business_id = businessId
   return req
 }

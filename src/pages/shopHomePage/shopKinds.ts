@@ -1,29 +1,21 @@
 /** What the shop page's kind (`shopState`) decides: endpoints, section label, how rows open. */
+import { SHOP_ENDPOINTS, type ShopEndpoints } from '@/api/storefront'
 import type { MallKind } from '@/types/goods'
 import type { ShopState } from '@/types/storefront'
 
-export interface ShopKind {
+/** `goods` and `categories`: the lists of the kind; a farm has one goods list per tab and no categories. */
+export interface ShopKind extends ShopEndpoints {
   state: ShopState
-  /** the paged goods endpoint; a farm has one per tab */
-  goods: string | { adopt: string; claim: string }
-  /** the filter panel's categories; a farm has none */
-  categories: string | null
   introLabel: '店铺介绍' | '农场介绍'
   /** goods detail opens a row as this kind */
   mallKind: MallKind
 }
 
 const KINDS: Record<ShopState, ShopKind> = {
-  '0': { state: '0', goods: 'api/Shoppingmall.Goods/index', categories: 'api/Shoppingmall.Goodscategory/index', introLabel: '店铺介绍', mallKind: 'ShoppingMall' },
-  '1': { state: '1', goods: 'api/Upgrademall.Goods/index', categories: 'api/Upgrademall.Goodscategory/index', introLabel: '店铺介绍', mallKind: 'vipShoppingMall' },
-  '2': { state: '2', goods: 'api/Integralex.Goods/index', categories: 'api/Integralex.Category/index', introLabel: '店铺介绍', mallKind: 'integralShoppingMall' },
-  '3': {
-    state: '3',
-    goods: { adopt: 'api/Adoptmall.Adoptgoods/index', claim: 'api/Claimmall.Claimgoods/index' },
-    categories: null,
-    introLabel: '农场介绍',
-    mallKind: 'ShoppingMall',
-  },
+  '0': { state: '0', ...SHOP_ENDPOINTS['0'], introLabel: '店铺介绍', mallKind: 'ShoppingMall' },
+  '1': { state: '1', ...SHOP_ENDPOINTS['1'], introLabel: '店铺介绍', mallKind: 'vipShoppingMall' },
+  '2': { state: '2', ...SHOP_ENDPOINTS['2'], introLabel: '店铺介绍', mallKind: 'integralShoppingMall' },
+  '3': { state: '3', ...SHOP_ENDPOINTS['3'], introLabel: '农场介绍', mallKind: 'ShoppingMall' },
 }
 
 /** An unknown kind is shown as a mall shop. */

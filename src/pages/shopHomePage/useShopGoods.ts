@@ -4,11 +4,11 @@
  * later page, and a reply for a tab or category no longer shown is dropped.
  */
 import { computed, reactive, ref, type Ref } from 'vue'
-import { http } from '@/common/http'
+import { listShopGoods } from '@/api/storefront'
 import { usePaging } from '@/common/usePaging'
 import { showToast } from '@/shell/ui'
 import type { GoodsListItem } from '@/types/goods'
-import type { ListPayload } from '@/types/storefront'
+import type { FarmGoodsBody, GoodsListBody } from '@/types/storefront'
 import { juliOf, storedPosition } from '../search/goodsRows'
 import { shopSortTap, type ShopKind, type SortState } from './shopKinds'
 
@@ -23,25 +23,24 @@ export function useShopGoods(kind: Ref<ShopKind>, businessId: Ref<string>) {
 
   const isFarm = computed(() => typeof kind.value.goods !== 'string')
 
-  function endpoint(): string {
-    const goods = kind.value.goods
-    if (typeof goods === 'string') return goods
-    return sort.filterIndex === 1 ? goods.claim : goods.adopt
-  }
-
-  function body(page: number, limit: number): Record<string, string | number> {
-    if (isFarm.value) return { business_id: businessId.value, page, limit, ...storedPosition() }
-    const b: Record<string, string | number> = { business_id: businessId.value }
+  function shopBody(page: number, limit: number): GoodsListBody {
+    const b: GoodsListBody = { business_id: businessId.value }
     if (sort.filterIndex !== 0) Object.assign(b, { sort: sort.sortState, asc: sort.asc })
     if (TabCur.value !== '') b.cate_id = TabCur.value
     return { ...b, page, limit }
   }
 
-  const paging = usePaging<GoodsListItem>(async (page, limit) => {
-    const payload = await http.request<ListPayload<GoodsListItem>>({ url: endpoint(), method: 'POST', data: body(page, limit) })
-    if (payload === undefined) return undefined
-    return (Array.isArray(payload?.data) ? payload.data : []).map((row) => juliOf(row))
-  }, { limit: SHOP_PAGE_SIZE })
+  function fetchRows(page: number, limit: number): Promise<GoodsListItem[] | undefined> {
+    const goods = kind.value.goods
+    if (typeof goods === 'string') return listShopGoods(goods, shopBody(page, limit))
+    const farmBody: FarmGoodsBody = { business_id: businessId.value, page, limit, ...storedPosition() }
+    return listShopGoods(sort.filterIndex === 1 ? goods.claim : goods.adopt, farmBody)
+  }
+
+  const paging = usePaging<GoodsListItem>(
+    async (page, limit) => (await fetchRows(page, limit))?.map((row) => juliOf(row)),
+    { limit: SHOP_PAGE_SIZE },
+  )
 
   const goodsList = paging.list
   const ShoppingListNum = computed(() => goodsList.value.length)

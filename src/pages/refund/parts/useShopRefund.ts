@@ -2,7 +2,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { http } from '@/common/http'
 import { $api } from '@/common/api'
-import { directUpload } from '@/common/direct'
+import { uploadPicture } from '@/api/upload'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { switchTab } from '@/shell/stack'
 import { hideLoading, showLoading, showModal, showToast } from '@/shell/ui'
@@ -56,7 +56,7 @@ export function useShopRefund() {
     showLoading({ title: '正在上传中', mask: true })
     await Promise.all(
       files.slice(0, room).map(async (file) => {
-        const reply = await directUpload('api/base/upload', file).catch(() => null)
+        const reply = await uploadPicture(file).catch(() => null)
         if (reply && Number(reply.status) === 200 && typeof reply.data === 'string' && reply.data) {
           if (imgList.value.length < MAX_PROOFS) imgList.value = [...imgList.value, reply.data]
         } else {
