@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CheckoutItem } from '@/types/goods'
-import { bodyFormOf, computeTotals, groupByShop, groupsBody, orderKindOf, payStatusOf, pointsOf, singleItemBody, ORDER_ENDPOINTS } from './checkout'
+import { CHECKOUT } from '@/api/paths/checkout'
+import { bodyFormOf, computeTotals, groupByShop, groupsBody, orderKindOf, payStatusOf, pointsOf, singleItemBody } from './checkout'
 
 const row = (p: Partial<CheckoutItem>): CheckoutItem => ({
   goods_id: 1,
@@ -26,7 +27,7 @@ describe('the mall kind picks the order endpoint, the body and the pay status', 
     [0, 'giftShoppingMall', 'api/Giftmall.Giftorder/buy', 'giftItem', null],
   ] as const)('type %s, status "%s" → %s', (type, status, endpoint, body, pay) => {
     const kind = orderKindOf(type, status)!
-    expect(ORDER_ENDPOINTS[kind]).toBe(endpoint)
+    expect(CHECKOUT.add[kind]).toBe(endpoint)
     expect(bodyFormOf(status)).toBe(body)
     expect(payStatusOf(kind, status)).toBe(pay)
   })

@@ -1,22 +1,11 @@
 /**
- * The confirm-order rules that do not depend on the screen: which endpoint a checkout goes to, how
+ * The confirm-order rules that do not depend on the screen: which kind of order a checkout places, how
  * rows group by shop, and the totals, all in whole cents. The server computes what is really due;
  * these figures are what the user sees before submitting.
  */
 import { fromCents, toCents } from '@/common/money'
 import type { CheckoutItem } from '@/types/goods'
-import type { OrderLine, ShopGroup, SingleItemBody } from '@/types/checkout'
-
-export type OrderKind = 'points' | 'upgrade' | 'ordinary' | 'claim' | 'adopt' | 'gift'
-
-export const ORDER_ENDPOINTS: Record<OrderKind, string> = {
-  points: 'api/Integralex.Order/add',
-  upgrade: 'api/Upgrademall.Goodsorder/add',
-  ordinary: 'api/Order.Goodsorder/add',
-  claim: 'api/Claimmall.Goodsorder/add',
-  adopt: 'api/Adoptmall.Goodsorder/add',
-  gift: 'api/Giftmall.Giftorder/buy',
-}
+import type { GroupsOrderBody, OrderKind, OrderLine, ShopGroup, SingleItemBody } from '@/types/checkout'
 
 /** The first rule that holds picks the kind; none: the checkout names no order endpoint. */
 export function orderKindOf(type: number, status: string): OrderKind | null {
@@ -131,6 +120,6 @@ export function singleItemBody(group: ShopGroup | undefined, addressId: number |
 }
 
 /** The shop-group body: every group gets the delivery address and `origion` 1. */
-export function groupsBody(groups: readonly ShopGroup[], addressId: number | string, useCoin: number): { business: ShopGroup[]; use_coin: number } {
+export function groupsBody(groups: readonly ShopGroup[], addressId: number | string, useCoin: number): GroupsOrderBody {
   return { business: groups.map((g) => ({ ...g, address_id: addressId, origion: 1 })), use_coin: useCoin }
 }
