@@ -1,17 +1,9 @@
 /**
- * Which endpoint pays which order. The pay screen's `status` names the kind: 9 the store entry fee,
- * 10 a bill at a store, 3 a points order, "service" a service order, anything else a goods order.
- * Bodies carry the order's number or ids only: the server knows the amount.
+ * Which kind of order the pay screen pays, and its body. The pay screen's `status` names the kind: 9
+ * the store entry fee, 10 a bill at a store, 3 a points order, "service" a service order, anything
+ * else a goods order (each kind's endpoint: `payOrder` of `@/api/pay`).
  */
-import type { PayKind } from '@/types/checkout'
-
-export const PAY_ENDPOINTS: Record<PayKind, string> = {
-  entryFee: 'api/Company.EnterOrder/pay',
-  offlineBill: 'api/Company.OfflineOrder/pay',
-  points: 'api/Integralex.Wxpay/index',
-  service: 'api/Company.Pay/order_pay',
-  goods: 'api/Order.Pay/order_pay',
-}
+import type { PayBody, PayKind } from '@/types/checkout'
 
 /** Compared as text, so 9 and "9" are one kind. */
 export function payKindOf(status: unknown): PayKind {
@@ -32,32 +24,14 @@ export interface PayBodyInput {
   way: 1 | 2
 }
 
-export function payBody(kind: PayKind, input: PayBodyInput): Record<string, string> {
-  const body: Record<string, string> = { order_sn: input.order_sn, payment: 'MINI_APP_WECHAT', code: input.code }
+export function payBody(kind: PayKind, input: PayBodyInput): PayBody {
+  const body: PayBody = { order_sn: input.order_sn, payment: 'MINI_APP_WECHAT', code: input.code }
   if (input.way === 2) body.pay_type = 'alipay'
   if (kind === 'points') {
     body.order_ids = input.order_id
     body.order_sn = ''
   }
   return body
-}
-
-/** The older pay screen's own table: the malls each have their endpoint, everything else pays as goods. */
-export function olderPayEndpoint(status: unknown): string {
-  switch (String(status ?? '')) {
-    case '3':
-      return 'api/Integralex.Wxpay/index'
-    case '4':
-      return 'api/Upgrademall.Pay/order_pay'
-    case '5':
-      return 'api/Claimmall.Pay/order_pay'
-    case '6':
-      return 'api/Adoptmall.Pay/order_pay'
-    case '7':
-      return 'api/Pickmall.Pay/order_pay'
-    default:
-      return 'api/Order.Pay/order_pay'
-  }
 }
 
 /** "57,58" → ["57", "58"]; nothing → []. */

@@ -3,27 +3,26 @@
  * their order string, how many screens a failed payment goes back, and what a return from the pay
  * result does.
  */
+import type { ServicePayVia } from '@/api/pay'
+
 export type AfterPaid = { check: true } | { check: false; back: number } | null
 
 export interface SourseRoad {
-  endpoint: string
+  via: ServicePayVia
   /** screens to go back after a failed payment; 0: the screen stays */
   failBack: number
   afterPaid: AfterPaid
 }
 
-const COMPANY = 'api/Company.Order/pay'
-const MALL = 'api/ShoppingMall.order/pay'
-
 const ROADS: Record<string, SourseRoad> = {
-  createOrder: { endpoint: COMPANY, failBack: 2, afterPaid: { check: true } },
-  orderDetail: { endpoint: COMPANY, failBack: 1, afterPaid: { check: true } },
-  order: { endpoint: COMPANY, failBack: 1, afterPaid: { check: true } },
-  recharge: { endpoint: MALL, failBack: 1, afterPaid: { check: false, back: 1 } },
-  orderPay: { endpoint: MALL, failBack: 2, afterPaid: { check: false, back: 2 } },
+  createOrder: { via: 'serviceOrder', failBack: 2, afterPaid: { check: true } },
+  orderDetail: { via: 'serviceOrder', failBack: 1, afterPaid: { check: true } },
+  order: { via: 'serviceOrder', failBack: 1, afterPaid: { check: true } },
+  recharge: { via: 'mallOrder', failBack: 1, afterPaid: { check: false, back: 1 } },
+  orderPay: { via: 'mallOrder', failBack: 2, afterPaid: { check: false, back: 2 } },
 }
 
-const NONE: SourseRoad = { endpoint: COMPANY, failBack: 0, afterPaid: null }
+const NONE: SourseRoad = { via: 'serviceOrder', failBack: 0, afterPaid: null }
 
 export function sourseRoad(sourse: string): SourseRoad {
   return Object.prototype.hasOwnProperty.call(ROADS, sourse) ? ROADS[sourse] : NONE
