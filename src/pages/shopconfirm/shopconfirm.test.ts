@@ -7,6 +7,7 @@ import { orders } from '@demo/seed/orders'
 import { $api } from '@/common/api'
 import { back, open } from '@/shell/stack'
 import type { AddressData } from '@/types/address'
+import type { AddressChooser } from '@/types/screenContracts'
 import type { CheckoutItem } from '@/types/goods'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
@@ -192,7 +193,7 @@ describe('the address', () => {
     defineComponent({
       setup() {
         onMounted(() => {
-          const below = $api.prePage<{ address: AddressData | '' }>()
+          const below = $api.prePage<AddressChooser>()
           if (below) below.address = { ...CHOSEN }
           void back()
         })
