@@ -20,14 +20,14 @@ export interface IndexGroup<T> {
   rows: IndexRow<T>[]
 }
 
-/**
- * A chip above the index. `active`: the chosen city beside a different located one (outlined);
- * `located` and `current`: a city marked with the location pin; `retry`: the locate-again offer.
- */
+/** A chip above the index: the current city, the located one, the locate-again offer, or a plain (hot) city. */
 export interface CityChip {
   text: string
+  tone?: 'current' | 'located' | 'retry'
+  /** a pin or a spinner before the text */
   icon?: string
-  tone?: 'active' | 'located' | 'current' | 'retry'
+  /** drawn in the brand colour with a border: the current city beside a different located one */
+  outlined?: boolean
   tap?: () => void
 }
 
