@@ -6,6 +6,7 @@ import { route, ok, fail, str, type Body } from '../route'
 import { defineSlice, findUserByMobile, issueToken, nextId, revokeTokensOf, users, type DemoUser } from '../store'
 import { DEMO_SMS_CODE, levelName } from '../seed/users'
 import { publicUser } from './users'
+import { ACCOUNTS } from '../../src/api/paths/accounts'
 
 export const MOBILE_RULE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/
 /** A verification key is good for five minutes and one successful use. */
@@ -45,12 +46,12 @@ function useCode(body: Body): string | null {
   return null
 }
 
-function loginReply(user: DemoUser): ReturnType<typeof ok> {
+function loginReply(user: DemoUser) {
   return ok(publicUser(user), { msg: '登录成功', token: issueToken(user.uid) })
 }
 
 /** A WeChat sign-in that found its member: logged in, the record under `userinfo`. */
-function wechatMember(user: DemoUser, openid: string): ReturnType<typeof ok> {
+function wechatMember(user: DemoUser, openid: string) {
   const reply = loginReply(user)
   return { ...reply, data: { register: 0, openid, mobile: user.mobile, userinfo: reply.data } }
 }
@@ -96,7 +97,7 @@ function inviterOf(pid: string): DemoUser | undefined {
 }
 
 export const accountsHandlers = [
-  route('Users.User/sendSms', ({ body }) => {
+  route(ACCOUNTS.sendSms, ({ body }) => {
     const mobile = str(body, 'mobile')
     if (!MOBILE_RULE.test(mobile)) return fail('请输入正确的手机号')
     const now = Date.now()
@@ -105,14 +106,14 @@ export const accountsHandlers = [
     return ok([], { msg: '验证码已发送', key, is_member: findUserByMobile(mobile) ? 1 : 0 })
   }),
 
-  route('Users.user/login', ({ body }) => {
+  route(ACCOUNTS.login, ({ body }) => {
     const user = findUserByMobile(str(body, 'mobile'))
     if (!user) return fail('该手机号还未注册')
     if (!user.password || user.password !== String(body.password ?? '')) return fail('账号或密码错误', 411)
     return loginReply(user)
   }),
 
-  route('Users.User/code_login', ({ body }) => {
+  route(ACCOUNTS.codeLogin, ({ body }) => {
     const mobile = str(body, 'mobile')
     const user = findUserByMobile(mobile)
     if (!user) return fail('该手机号还未注册')
@@ -123,7 +124,7 @@ export const accountsHandlers = [
     return loginReply(user)
   }),
 
-  route('Users.user/add', ({ body }) => {
+  route(ACCOUNTS.register, ({ body }) => {
     const mobile = str(body, 'mobile')
     const password = String(body.password ?? '')
     const nickname = str(body, 'nickname')
@@ -141,7 +142,7 @@ export const accountsHandlers = [
     return ok([], { msg: '注册成功' })
   }),
 
-  route('Users.User/update_pwd', { auth: true }, ({ user, body }) => {
+  route(ACCOUNTS.updatePassword, { auth: true }, ({ user, body }) => {
     const oldPassword = String(body.old_passwd ?? '')
     const newPassword = String(body.new_passwd ?? '')
     if (oldPassword !== user.password) return fail('原密码错误', 411)
@@ -152,7 +153,7 @@ export const accountsHandlers = [
     return ok([], { msg: '修改成功' })
   }),
 
-  route('Users.User/forget_pwd', ({ body }) => {
+  route(ACCOUNTS.resetPassword, ({ body }) => {
     const user = findUserByMobile(str(body, 'mobile'))
     if (!user) return fail('该手机号还未注册')
     const newPassword = String(body.new_passwd ?? '')
@@ -164,7 +165,7 @@ export const accountsHandlers = [
     return ok([], { msg: '密码重置成功' })
   }),
 
-  route('Users.User/silenceLogin', ({ body }) => {
+  route(ACCOUNTS.silenceLogin, ({ body }) => {
     const type = str(body, 'type')
     const code = str(body, 'code')
     if (!code) return fail('code不能为空')
@@ -185,7 +186,7 @@ export const accountsHandlers = [
     return ok({ register: 1, openid, mobile })
   }),
 
-  route('Users.User/miniRegister', ({ body }) => {
+  route(ACCOUNTS.miniRegister, ({ body }) => {
     const openid = str(body, 'openid')
     const mobile = str(body, 'mobile')
     if (!openid) return fail('openid无效')

@@ -8,6 +8,7 @@ import { defineSlice, nextId, findUserByMobile } from '../store'
 import { DEMO_MOBILE } from '../seed/users'
 import { seedAddresses, type DemoAddress } from '../seed/addresses'
 import { regionCodes, regionName } from '../seed/regions'
+import { ADDRESS } from '../../src/api/paths/address'
 
 export const addresses = defineSlice<DemoAddress[]>('addresses', () => seedAddresses(findUserByMobile(DEMO_MOBILE)?.uid ?? 10001))
 
@@ -71,7 +72,7 @@ function makeDefault(uid: number, id: number): void {
 }
 
 export const addressHandlers = [
-  route('Users.Usersaddress/index', { auth: true }, ({ user, body }) => {
+  route(ADDRESS.list, { auth: true }, ({ user, body }) => {
     let rows = addressesOf(user.uid)
     if (body.is_default !== undefined && body.is_default !== '') rows = rows.filter((a) => a.is_default === (num(body, 'is_default') === 1 ? 1 : 0))
     const limit = Math.max(1, num(body, 'limit', rows.length || 1))
@@ -85,7 +86,7 @@ export const addressHandlers = [
     })
   }),
 
-  route('Users.Usersaddress/add', { auth: true }, ({ user, body }) => {
+  route(ADDRESS.add, { auth: true }, ({ user, body }) => {
     const checked = check(body)
     if (typeof checked === 'string') return fail(checked)
     if (addresses().filter((a) => a.uid === user.uid).length >= MAX_ADDRESSES) return fail(`最多保存${MAX_ADDRESSES}个收货地址`)
@@ -95,7 +96,7 @@ export const addressHandlers = [
     return ok({ address_id: record.address_id }, { msg: '添加成功' })
   }),
 
-  route('Users.Usersaddress/update', { auth: true }, ({ user, body }) => {
+  route(ADDRESS.update, { auth: true }, ({ user, body }) => {
     const record = findAddress(user.uid, body.address_id)
     if (!record) return fail('地址不存在')
     const checked = check(body)
@@ -105,7 +106,7 @@ export const addressHandlers = [
     return ok([], { msg: '修改成功' })
   }),
 
-  route('Users.Usersaddress/delete', { auth: true }, ({ user, body }) => {
+  route(ADDRESS.remove, { auth: true }, ({ user, body }) => {
     const list = addresses()
     const at = list.findIndex((a) => a.uid === user.uid && String(a.address_id) === str(body, 'address_id'))
     if (at < 0) return fail('地址不存在')

@@ -17,6 +17,8 @@ import {
   UPGRADE_CATEGORIES,
   type SeedFarmGoods,
 } from '../seed/storefront'
+import { STOREFRONT } from '../../src/api/paths/storefront'
+import { POINTS } from '../../src/api/paths/points'
 
 const home = defineSlice('storefront', () => ({
   banners: seedBanners(),
@@ -57,7 +59,7 @@ function pageOf<T>(rows: T[], body: Body): T[] {
   return rows.slice((page - 1) * limit, page * limit)
 }
 
-function listReply<T>(rows: T[], body: Body): ReturnType<typeof ok> {
+function listReply<T>(rows: T[], body: Body) {
   const limit = Math.max(1, num(body, 'limit', 10))
   return ok({
     data: pageOf(rows, body),
@@ -239,31 +241,31 @@ export const storefrontHandlers = [
     return svgReply(navIconSvg(glyph ?? 'grid', Number(hue) % 360))
   }),
 
-  route('Banner/index', () => ok({ data: home().banners })),
-  route('Navbar/index', () => ok({ data: home().navbar })),
-  route('Notice/index', () => ok({ data: home().notices })),
+  route(STOREFRONT.banners, () => ok({ data: home().banners })),
+  route(STOREFRONT.navbar, () => ok({ data: home().navbar })),
+  route(STOREFRONT.notices, () => ok({ data: home().notices })),
 
-  route('Shoppingmall.Category/index', () => ok(categoryTree())),
-  route('Shoppingmall.Goodscategory/index', () =>
+  route(STOREFRONT.categoryTree, () => ok(categoryTree())),
+  route(STOREFRONT.shopCategories.mall, () =>
     ok(catalog().categories.flatMap((c) => c.children.map((x, i) => flatCategory(x.category_id, x.cate_name, i + 1, c.category_id)))),
   ),
-  route('Upgrademall.Goodscategory/index', () => ok(UPGRADE_CATEGORIES.map((c, i) => flatCategory(c.category_id, c.cate_name, i + 1)))),
-  route('Integralex.Category/index', () => ok(POINTS_CATEGORIES.map((c, i) => flatCategory(c.id, c.name, i + 1)))),
+  route(STOREFRONT.shopCategories.upgrade, () => ok(UPGRADE_CATEGORIES.map((c, i) => flatCategory(c.category_id, c.cate_name, i + 1)))),
+  route(POINTS.categories, () => ok(POINTS_CATEGORIES.map((c, i) => flatCategory(c.id, c.name, i + 1)))),
 
-  route('Shoppingmall.Goods/index', ({ body }) =>
+  route(STOREFRONT.goods.mall, ({ body }) =>
     listReply(filterGoods(num(body, 'upgrade') === 1 ? 'upgrade' : 'mall', body).map(mallRow), body),
   ),
-  route('Upgrademall.Goods/index', ({ body }) => listReply(filterGoods('upgrade', body, upgradeCategory).map(mallRow), body)),
-  route('Integralex.Goods/index', ({ body }) => listReply(filterGoods('integral', body).map(pointsRow), body)),
-  route('Adoptmall.Adoptgoods/index', ({ body }) => listReply(farmRows('adopt', body), body)),
-  route('Claimmall.Claimgoods/index', ({ body }) => listReply(farmRows('claim', body), body)),
+  route(STOREFRONT.goods.upgrade, ({ body }) => listReply(filterGoods('upgrade', body, upgradeCategory).map(mallRow), body)),
+  route(POINTS.goods, ({ body }) => listReply(filterGoods('integral', body).map(pointsRow), body)),
+  route(STOREFRONT.goods.adopt, ({ body }) => listReply(farmRows('adopt', body), body)),
+  route(STOREFRONT.goods.claim, ({ body }) => listReply(farmRows('claim', body), body)),
 
-  route('Shoppingmall.Business/detail', ({ body }) => {
+  route(STOREFRONT.shop, ({ body }) => {
     const shop = businessRecord(str(body, 'business_id'))
     return shop ? ok(shop) : fail('店铺不存在')
   }),
 
-  route('Restaurant.Restaurant/index', ({ body }) => {
+  route(STOREFRONT.restaurants, ({ body }) => {
     const words = str(body, 'restaurant_name')
     const business = str(body, 'business_id')
     const rows = home()
@@ -271,7 +273,7 @@ export const storefrontHandlers = [
       .map(({ lat, lng, ...r }) => ({ ...r, juli: juliFor(body, lat, lng) }))
     return listReply(rows, body)
   }),
-  route('Market.Market/index', ({ body }) => {
+  route(STOREFRONT.markets, ({ body }) => {
     const words = str(body, 'market_name')
     const business = str(body, 'business_id')
     const rows = home()

@@ -5,6 +5,7 @@
 import { http, HttpResponse } from 'msw'
 import { route, ok, fail } from '../route'
 import { defineSlice, nextId } from '../store'
+import { UPLOAD } from '../../src/api/paths/upload'
 
 interface StoredFile {
   type: string
@@ -19,7 +20,7 @@ async function keep(file: File, key: string): Promise<void> {
 }
 
 export const uploadHandlers = [
-  route('Upload/getoss_parame', { auth: true }, ({ url }) => {
+  route(UPLOAD.ossParams, { auth: true }, ({ url }) => {
     const token = `oss-${nextId()}`
     uploadTokens().add(token)
     return ok({ domain: `${url.origin}/_demo/oss/files`, token, upload_url: `${url.origin}/_demo/oss/upload` })
@@ -43,7 +44,7 @@ export const uploadHandlers = [
     return new HttpResponse(stored.bytes, { headers: { 'content-type': stored.type } })
   }),
 
-  route('base/upload', { auth: true }, async ({ body, url }) => {
+  route(UPLOAD.picture, { auth: true }, async ({ body, url }) => {
     const file = body.file
     if (!(file instanceof File)) return fail('请选择图片')
     if (!file.type.startsWith('image/')) return fail('只能上传图片')

@@ -10,7 +10,8 @@ export interface SeedNewsCategory {
   sort: number
 }
 
-export interface SeedArticle {
+// a type alias, not an interface: the app's open NewsArticle record accepts only that
+export type SeedArticle = {
   newslist_id: number
   /** 0: a fixed article, listed in no category */
   cat_id: number

@@ -15,7 +15,8 @@ export function navIcon(glyph: string, hue: number): string {
   return `/_demo/navicon/${glyph}/${hue}.svg`
 }
 
-export interface SeedBanner {
+// type aliases, not interfaces: the app's open records (`[extra: string]: unknown`) accept only those
+export type SeedBanner = {
   banner_id: number
   type: number
   image: string
@@ -24,7 +25,7 @@ export interface SeedBanner {
   advertaddress_url: string
 }
 
-export interface SeedNavItem {
+export type SeedNavItem = {
   image: string
   title: string
   badge: string
@@ -33,7 +34,7 @@ export interface SeedNavItem {
   prames: string
 }
 
-export interface SeedNotice {
+export type SeedNotice = {
   notice_id: number
   title: string
   content: string
