@@ -46,7 +46,7 @@ export interface TraceStep {
   [extra: string]: unknown
 }
 
-/** The parsed shipment-trace reply (`api/Shipper/getOrderTracesByJson`). */
+/** The parsed shipment-trace reply (`ORDERS.traces`). */
 export interface LogisticsTrace {
   /** oldest first, as the carrier reports them */
   Traces: TraceStep[]

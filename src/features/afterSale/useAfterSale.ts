@@ -1,13 +1,11 @@
 /** An after-sale list: the user's return and refund applications of one order family, with their actions. */
 import { ref } from 'vue'
-import { http } from '@/common/http'
 import { $api } from '@/common/api'
-import { directPost } from '@/common/direct'
+import { afterSaleFamilyOf, confirmReturnReceipt, listReturns, revokeReturn } from '@/api/orders'
 import { usePaging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { open, relaunch } from '@/shell/stack'
 import { showModal } from '@/shell/ui'
-import { afterSaleEndpoints } from '../orders/endpoints'
 import { queryText, screenUrl } from '@/shell/url'
 import { afterSaleStatus, joinSpec, queryRecord } from '../orders/orderRules'
 import type { AfterSaleRecord } from '@/types/afterSale'
@@ -41,7 +39,7 @@ export function rowActions(row: AfterSaleRecord): { revoke: boolean; send: boole
 
 export function useAfterSale(screen: AfterSaleScreen) {
   const curr = ref(0)
-  const endpoints = () => afterSaleEndpoints(screen.byTab ? curr.value : 0)
+  const family = () => afterSaleFamilyOf(screen.byTab ? curr.value : 0)
 
   function arrive(raw: AfterSaleRecord): AfterSaleRow {
     const row = { ...raw }
@@ -50,10 +48,8 @@ export function useAfterSale(screen: AfterSaleScreen) {
   }
 
   const paging = usePaging<AfterSaleRow>(async (page, limit) => {
-    const payload = await http.request<{ data?: unknown } | null>({ url: endpoints().list, data: { page, limit } })
-    if (payload === undefined) return undefined
-    const rows = payload && typeof payload === 'object' ? payload.data : null
-    return Array.isArray(rows) ? rows.filter((r): r is AfterSaleRecord => !!r && typeof r === 'object').map(arrive) : []
+    const rows = await listReturns(family(), { page, limit })
+    return rows?.filter((r): r is AfterSaleRecord => !!r && typeof r === 'object').map(arrive)
   })
 
   const loadData = (mode: 'refresh' | 'add' = 'add') => (mode === 'refresh' ? paging.reload() : paging.loadMore())
@@ -69,7 +65,7 @@ export function useAfterSale(screen: AfterSaleScreen) {
   function cancelOrder(row: AfterSaleRecord): Promise<void> {
     return actions
       .run(async () => {
-        const done = await http.request({ url: endpoints().revoke, data: { return_id: row.return_id } })
+        const done = await revokeReturn(family(), row.return_id)
         if (done === undefined) return
         $api.msg('操作成功')
         await loadData('refresh')
@@ -82,7 +78,7 @@ export function useAfterSale(screen: AfterSaleScreen) {
     const { confirm } = await showModal({ title: '提示', content: '确认收货?' })
     if (!confirm) return
     await actions.run(async () => {
-      const reply = await directPost(endpoints().receive, { return_id: row.return_id }).catch(() => null)
+      const reply = await confirmReturnReceipt(family(), row.return_id).catch(() => null)
       if (!reply) {
         $api.msg('确认失败')
         return

@@ -3,7 +3,7 @@
  * The two lists differ only in their `OrderListFamily`.
  */
 import { ref, computed, type Ref } from 'vue'
-import { http } from '@/common/http'
+import { actOnOrder, listOrders, type OrderListKind } from '@/api/orders'
 import { $api } from '@/common/api'
 import { usePaging, type Paging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
@@ -18,14 +18,10 @@ import { cleanOrder, orderstatusExp, queryRecord } from './orderRules'
 import type { GoodsOrder, OrderGoods } from '@/types/order'
 
 export interface OrderListFamily {
-  variant: 'goods' | 'points'
-  listUrl: string
-  /** the member of the list payload that holds the orders */
-  rowsKey: 'data' | 'rows'
+  /** the list, and the orders its cards cancel and confirm */
+  variant: OrderListKind
   /** the member of an order that holds its goods lines */
   linesKey: 'goods' | 'orderItem'
-  cancelUrl: string
-  confirmUrl: string
   confirmToast: string
   /** detail query besides `order_id` and `status` */
   detailQuery: Record<string, string>
@@ -36,11 +32,7 @@ export interface OrderListFamily {
 
 export const GOODS_FAMILY: OrderListFamily = {
   variant: 'goods',
-  listUrl: 'api/Order.Goodsorder/index',
-  rowsKey: 'data',
   linesKey: 'goods',
-  cancelUrl: 'api/Order.Goodsorder/cancel_order',
-  confirmUrl: 'api/Order.Goodsorder/confrim_receive',
   confirmToast: '确认收货成功',
   detailQuery: { OrderStateType: '0' },
   rateState: '0',
@@ -48,11 +40,7 @@ export const GOODS_FAMILY: OrderListFamily = {
 
 export const POINTS_FAMILY: OrderListFamily = {
   variant: 'points',
-  listUrl: 'api/Integralex.Order/index',
-  rowsKey: 'rows',
   linesKey: 'orderItem',
-  cancelUrl: 'api/Integralex.Order/cancel_order',
-  confirmUrl: 'api/Integralex.Order/confrim_receive',
   confirmToast: '申请提交成功',
   detailQuery: { type: '3', OrderStateType: '2' },
   payStatus: '3',
@@ -97,13 +85,8 @@ export function useOrderList(family: OrderListFamily) {
     const paging = usePaging<ListedOrder>(
       async (page, limit) => {
         try {
-          const payload = await http.request<Record<string, unknown> | null>({
-            url: family.listUrl,
-            data: { order_status: status, page, limit },
-          })
-          if (payload === undefined) return undefined
-          const rows = payload && typeof payload === 'object' ? payload[family.rowsKey] : null
-          return Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object').map(arrive) : []
+          const rows = await listOrders(family.variant, { order_status: status, page, limit })
+          return rows?.filter((r) => r && typeof r === 'object').map(arrive)
         } finally {
           loaded.value = true
         }
@@ -146,7 +129,7 @@ export function useOrderList(family: OrderListFamily) {
   async function cancelOrder(order: GoodsOrder): Promise<void> {
     await actions
       .run(async () => {
-        const done = await http.request({ url: family.cancelUrl, data: { order_id: order.order_id } })
+        const done = await actOnOrder(family.variant, 'cancel', order.order_id)
         if (done === undefined) return
         $api.msg('申请提交成功')
         // the tap stays blocked until the tab shows the order's new state
@@ -159,7 +142,7 @@ export function useOrderList(family: OrderListFamily) {
   async function confirm(order: GoodsOrder): Promise<void> {
     await actions
       .run(async () => {
-        const done = await http.request({ url: family.confirmUrl, data: { order_id: order.order_id } })
+        const done = await actOnOrder(family.variant, 'confirm', order.order_id)
         if (done === undefined) return
         $api.msg(family.confirmToast)
         await getlists('refresh')

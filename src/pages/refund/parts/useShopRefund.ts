@@ -1,6 +1,6 @@
 /** The goods refund form: the order, the type and reason choice, the explanation and the proof pictures. */
 import { reactive, ref, shallowRef } from 'vue'
-import { http } from '@/common/http'
+import { applyRefund, loadRefundOrder } from '@/api/orders'
 import { $api } from '@/common/api'
 import { uploadPicture } from '@/api/upload'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
@@ -26,9 +26,9 @@ export function useShopRefund() {
 
   async function load(orderId: string): Promise<void> {
     try {
-      const order = await http.request<RefundOrderView>({ url: 'api/ShoppingMall.Order/view', method: 'GET', data: { order_id: orderId } })
-      if (!order || typeof order !== 'object') return
-      detail.value = { ...order, goods_info: Array.isArray(order.goods_info) ? order.goods_info : [] }
+      const order = await loadRefundOrder(orderId)
+      if (!order) return
+      detail.value = order
       from.order_id = order.order_id
     } catch {
       /* the client has shown its toast; the order part stays blank */
@@ -95,7 +95,7 @@ export function useShopRefund() {
     const body: RefundApplication = { ...from, image: imgList.value.join(',') }
     return submit
       .run(async () => {
-        const done = await http.request({ url: 'api/ShoppingMall.Order/applyRefund', data: { ...body } })
+        const done = await applyRefund(body)
         if (done === undefined) return
         $api.msg('申请提交成功')
         await switchTab('/pages/user/user')

@@ -1,6 +1,5 @@
 /** One goods or points order: loading it on every show, and the actions of its footer. */
 import { computed, ref, shallowRef } from 'vue'
-import { http } from '@/common/http'
 import { $api, getConfig } from '@/common/api'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { storage } from '@/common/storage'
@@ -11,7 +10,7 @@ import { showModal, showToast } from '@/shell/ui'
 import { device } from '@/shell/platform/device'
 import { maps } from '@/shell/platform/maps'
 import { queryText, screenUrl, type Query } from '@/shell/url'
-import { actionEndpoints, detailEndpoint } from '@/features/orders/endpoints'
+import { actOnOrder, actionKindOf, detailFamilyOf, loadOrder, type OrderAction } from '@/api/orders'
 import {
   afterSaleColumn,
   cleanOrder,
@@ -72,13 +71,13 @@ export function useOrderDetail() {
   async function getGoodsDetail(): Promise<void> {
     let reply: GoodsOrder | undefined
     try {
-      reply = await http.request<GoodsOrder>({ url: detailEndpoint(typeState.value), data: { order_id: order_id.value } })
+      reply = await loadOrder(detailFamilyOf(typeState.value), order_id.value)
     } catch {
       return
     } finally {
       answered.value = true
     }
-    if (!reply || typeof reply !== 'object') return
+    if (!reply) return
     const o = cleanOrder({ ...reply, goods: reply.goods ?? [] })
     orderDetail.value = o
     expireTime.value = returnWindowEnd(o.finish_time, expireDay.value)
@@ -103,13 +102,12 @@ export function useOrderDetail() {
   }
 
   const actions = useSubmitOnce()
-  const endpoints = computed(() => actionEndpoints(OrderStateType.value))
 
   /** Sends one footer action; on success flags the lists for a reload and goes back. */
-  function act(url: string, toast: string): Promise<void> {
+  function act(action: OrderAction, toast: string): Promise<void> {
     return actions
       .run(async () => {
-        const done = await http.request({ url, data: { order_id: order_id.value } })
+        const done = await actOnOrder(actionKindOf(OrderStateType.value), action, order_id.value)
         if (done === undefined) return
         void raiseFlagLater('order_refresh')
         $api.msg(toast)
@@ -120,13 +118,13 @@ export function useOrderDetail() {
       .then(() => undefined, () => undefined)
   }
 
-  const cancel_order = () => act(endpoints.value.cancel, '取消成功')
-  const confirm = () => act(endpoints.value.confirm, '收货成功')
+  const cancel_order = () => act('cancel', '取消成功')
+  const confirm = () => act('confirm', '收货成功')
 
   async function refund(): Promise<void> {
     if (actions.busy.value) return
     const { confirm: yes } = await showModal({ title: '提示', content: '确认退款吗?' })
-    if (yes) await act(endpoints.value.refund, '申请提交成功')
+    if (yes) await act('refund', '申请提交成功')
   }
 
   /** The pay screen takes the stored login; the token is kept out of the address, which the browser history keeps. */

@@ -8,7 +8,7 @@ import { switchTab } from '@/shell/stack'
 import { showModal } from '@/shell/ui'
 import { media } from '@/shell/platform/media'
 import type { Query } from '@/shell/url'
-import { rateEndpoint } from '@/features/orders/endpoints'
+import { evaluateOrder, rateFamilyOf } from '@/api/orders'
 import { decodeQuery, readQueryRecord } from '@/features/orders/orderRules'
 import type { OrderGoods } from '@/types/order'
 import type { ImageItem } from '@/types/envelope'
@@ -84,8 +84,8 @@ export function useRating() {
   const submit = useSubmitOnce()
 
   function publicComment(): Promise<void> {
-    const url = rateEndpoint(rateState.value)
-    if (!url) {
+    const family = rateFamilyOf(rateState.value)
+    if (!family) {
       $api.msg('该订单暂不支持评价')
       return Promise.resolve()
     }
@@ -98,7 +98,7 @@ export function useRating() {
     }))
     return submit
       .run(async () => {
-        const done = await http.request({ url, data: { order_id: order_id.value, evaluate, uid: user ? user.uid : '' } })
+        const done = await evaluateOrder(family, { order_id: order_id.value, evaluate, uid: user ? user.uid : '' })
         if (done === undefined) return
         $api.msg('评价成功')
         // "发布" stays blocked until the tab switch has closed this screen
