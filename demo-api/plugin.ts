@@ -1,11 +1,39 @@
 /**
  * Serves the demo API over real HTTP from `vite dev` and `vite preview`: each request is handed to
  * the MSW handlers; what they do not answer goes on to Vite.
+ *
+ * The handlers are loaded through Vite's module graph, not imported here: Vite checks every module
+ * that the config file imports for its future native loader, and the demo API is many modules
+ * written the way the app's own are. In dev this also answers with an edited handler at once.
  */
-import type { Plugin, Connect } from 'vite'
+import { createServer, type Connect, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { getResponse } from 'msw'
-import { handlers } from './handlers'
+import { getResponse, type RequestHandler } from 'msw'
+
+const HANDLERS = '/demo-api/handlers/index.ts'
+
+type LoadHandlers = () => Promise<RequestHandler[]>
+
+async function handlersOf(server: ViteDevServer): Promise<RequestHandler[]> {
+  const mod = await server.ssrLoadModule(HANDLERS)
+  return mod.handlers as RequestHandler[]
+}
+
+/** `vite preview` has no module graph of its own: a small one without a file watcher loads the handlers once. */
+function previewLoader(preview: PreviewServer): LoadHandlers {
+  const loader = createServer({
+    configFile: false,
+    root: preview.config.root,
+    resolve: { alias: preview.config.resolve.alias },
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true },
+  })
+  const loaded = loader.then(handlersOf)
+  preview.httpServer.once('close', () => void loader.then((s) => s.close()))
+  return () => loaded
+}
 
 const SKIP = /^\/(?:@|src\/|node_modules\/|assets\/|static\/|favicon)/
 
@@ -18,7 +46,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
-function middleware(): Connect.NextHandleFunction {
+function middleware(load: LoadHandlers): Connect.NextHandleFunction {
   return (req, res: ServerResponse, next) => {
     const path = req.url ?? '/'
     // the shipped pictures under the static-image base, and the invitation page under h5/
@@ -38,7 +66,7 @@ function middleware(): Connect.NextHandleFunction {
       const headers = new Headers()
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v)
       const request = new Request(new URL(path, origin), { method, headers, body: body ? new Uint8Array(body) : undefined })
-      const response = await getResponse(handlers, request, { baseUrl: origin })
+      const response = await getResponse(await load(), request, { baseUrl: origin })
       if (!response) return next()
       res.statusCode = response.status
       response.headers.forEach((v, k) => res.setHeader(k, v))
@@ -55,10 +83,10 @@ export function demoApiPlugin(): Plugin {
   return {
     name: 'tovamo-demo-api',
     configureServer(server) {
-      server.middlewares.use(middleware())
+      server.middlewares.use(middleware(() => handlersOf(server)))
     },
     configurePreviewServer(server) {
-      server.middlewares.use(middleware())
+      server.middlewares.use(middleware(previewLoader(server)))
     },
   }
 }
