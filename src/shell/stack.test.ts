@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { openApp, settle } from '../../tests/openApp'
 import { open, redirect, switchTab, back, relaunch, getCurrentPages } from './stack'
@@ -116,5 +116,47 @@ describe('page stack', () => {
     await back()
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+})
+
+describe('lifecycle steps', () => {
+  it.each([
+    ['another screen', `/${B}`, ['A:unload', 'B:load:{}', 'B:show']],
+    ['a tab', '/pages/product/product', ['A:unload', 'cat:load:{}', 'cat:show']],
+  ] as const)('a relaunch to %s closes the top screen without hiding it after its unload', async (_n, url, steps) => {
+    await start()
+    await open(`/${A}`)
+    await settle()
+    log.length = 0
+    await relaunch(url)
+    await settle()
+    expect(log).toEqual(steps)
+  })
+
+  it('runs every hook of a step when one of them throws, and the road goes on', async () => {
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const fragile = defineComponent({
+      setup() {
+        onLoad(() => {
+          throw new Error('load')
+        })
+        onLoad(() => log.push('F:load'))
+        onShow(() => log.push('F:show'))
+        onUnload(() => {
+          throw new Error('unload')
+        })
+        onUnload(() => log.push('F:unload'))
+        return () => h('p', 'fragile')
+      },
+    })
+    await openApp(undefined, { screens: { ...screens, [A]: async () => fragile } })
+    log.length = 0
+    await open(`/${A}`)
+    await settle()
+    await back()
+    await settle()
+    expect(log).toEqual(['home:hide', 'F:load', 'F:show', 'F:unload', 'home:show'])
+    expect(failed.mock.calls.map((c) => c[0])).toEqual([`[shell] load hook of ${A} failed`, `[shell] unload hook of ${A} failed`])
+    failed.mockRestore()
   })
 })
