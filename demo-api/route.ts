@@ -1,5 +1,6 @@
 /**
- * How a demo endpoint is written: `route('Users.User/detail', { auth: true }, ({ user, body }) => ok(...))`.
+ * How a demo endpoint is written: `route(USERS.detail, { auth: true }, ({ user, body }) => ok(...))`, with
+ * the app's own path constant, whose reply type the handler's `ok(...)` is checked against.
  * Paths match with or without the "api/" prefix or a leading "/", case-insensitively, and with a
  * trailing "?", as the app sends them; the reply is always the server's envelope.
  */
@@ -84,6 +85,20 @@ export function route<B, R>(path: Endpoint<B, R>, handler: Handler<Ctx, NoInfer<
 export function route<B, R>(path: Endpoint<B, R>, opts: { auth: true }, handler: Handler<AuthedCtx, NoInfer<R>>): HttpHandler
 export function route<B, R>(path: Endpoint<B, R>, a: Handler<Ctx, R> | { auth: true }, b?: Handler<AuthedCtx, R>): HttpHandler {
   routedPaths.push(path)
+  return answer(path, a, b)
+}
+
+/**
+ * A demo-only control that no screen sends: what a road sets up that no screen of the app can (a
+ * wallet, a shipment) and the payment provider's notification. Matched like a route, not recorded.
+ */
+export function demoControl(path: string, handler: Handler<Ctx, unknown>): HttpHandler
+export function demoControl(path: string, opts: { auth: true }, handler: Handler<AuthedCtx, unknown>): HttpHandler
+export function demoControl(path: string, a: Handler<Ctx, unknown> | { auth: true }, b?: Handler<AuthedCtx, unknown>): HttpHandler {
+  return answer(path, a, b)
+}
+
+function answer<R>(path: string, a: Handler<Ctx, R> | { auth: true }, b?: Handler<AuthedCtx, R>): HttpHandler {
   const needsAuth = typeof a === 'object'
   const handler = (needsAuth ? b : a) as Handler<Ctx | AuthedCtx, R>
   return http.all(apiPattern(path), async ({ request }) => {

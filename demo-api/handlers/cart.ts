@@ -6,6 +6,7 @@
 import { route, ok, fail, str, paged, type AuthedCtx } from '../route'
 import { defineSlice, nextId, type DemoUser } from '../store'
 import { findBusiness, findGoods, priceFor, type GoodsKind, type SeedGoods, type SeedSku } from '../seed/catalog'
+import { CART } from '../../src/api/paths/cart'
 
 export type CartName = 'mall' | 'points'
 
@@ -130,16 +131,16 @@ function remove(cart: CartName, key: string) {
 }
 
 export const cartHandlers = [
-  route('Shoppingmall.Goodscart/index', { auth: true }, ({ user, body }) => {
+  route(CART.mall.list, { auth: true }, ({ user, body }) => {
     const rows = rowsOf(user, 'mall')
     // without a page the whole cart comes back (the goods-detail badge counts it)
     return ok({ data: body.page === undefined ? rows : paged(rows, body), total: rows.length })
   }),
-  route('Shoppingmall.Goodscart/add', { auth: true }, add('mall')),
-  route('Shoppingmall.Goodscart/update', { auth: true }, update('mall')),
-  route('Shoppingmall.Goodscart/delete', { auth: true }, remove('mall', 'cart_id')),
+  route(CART.mall.add, { auth: true }, add('mall')),
+  route(CART.mall.update, { auth: true }, update('mall')),
+  route(CART.mall.remove, { auth: true }, remove('mall', 'cart_id')),
 
-  route('Integralex.GoodsCart/index', { auth: true }, ({ user, body }) => {
+  route(CART.points.list, { auth: true }, ({ user, body }) => {
     const groups: Array<{ business_id: number; business_name: string; business_logo: string; goods: Row[] }> = []
     for (const row of rowsOf(user, 'points')) {
       let group = groups.find((g) => g.business_id === row.business_id)
@@ -151,7 +152,7 @@ export const cartHandlers = [
     }
     return ok(body.page === undefined ? groups : paged(groups, body))
   }),
-  route('Integralex.GoodsCart/add', { auth: true }, add('points')),
-  route('Integralex.GoodsCart/update', { auth: true }, update('points')),
-  route('Integralex.GoodsCart/delete', { auth: true }, remove('points', 'cart_ids')),
+  route(CART.points.add, { auth: true }, add('points')),
+  route(CART.points.update, { auth: true }, update('points')),
+  route(CART.points.remove, { auth: true }, remove('points', 'cart_ids')),
 ]

@@ -11,6 +11,7 @@ import { orders, findOrder, type DemoOrder, type DemoOrderLine } from '../seed/o
 import { findGoods, priceFor, type GoodsKind, type SeedGoods, type SeedSku } from '../seed/catalog'
 import { removeCartRows } from './cart'
 import { findAddress } from './address'
+import { CHECKOUT } from '../../src/api/paths/checkout'
 
 /** The delivery address an order is sent to, copied onto the order. */
 type DeliveryAddress = Pick<NonNullable<ReturnType<typeof findAddress>>, 'full_name' | 'mobile' | 'province' | 'city' | 'district' | 'address_name'>
@@ -230,10 +231,10 @@ function noSuchGoods({ body }: { body: Body }) {
 }
 
 export const checkoutHandlers = [
-  route('Order.Goodsorder/add', { auth: true }, groupOrder(['mall', 'upgrade'], 'mall')),
-  route('Upgrademall.Goodsorder/add', { auth: true }, groupOrder(['upgrade'], 'mall')),
-  route('Integralex.Order/add', { auth: true }, groupOrder(['integral'], 'points')),
-  route('Giftmall.Giftorder/buy', { auth: true }, giftOrder),
-  route('Claimmall.Goodsorder/add', { auth: true }, noSuchGoods),
-  route('Adoptmall.Goodsorder/add', { auth: true }, noSuchGoods),
+  route(CHECKOUT.add.ordinary, { auth: true }, groupOrder(['mall', 'upgrade'], 'mall')),
+  route(CHECKOUT.add.upgrade, { auth: true }, groupOrder(['upgrade'], 'mall')),
+  route(CHECKOUT.add.points, { auth: true }, groupOrder(['integral'], 'points')),
+  route(CHECKOUT.add.gift, { auth: true }, giftOrder),
+  route(CHECKOUT.add.claim, { auth: true }, noSuchGoods),
+  route(CHECKOUT.add.adopt, { auth: true }, noSuchGoods),
 ]

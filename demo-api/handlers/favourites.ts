@@ -5,6 +5,7 @@
 import { route, ok, fail, str, type AuthedCtx } from '../route'
 import { defineSlice, nextId } from '../store'
 import { findGoods, type GoodsKind } from '../seed/catalog'
+import { GOODS } from '../../src/api/paths/goods'
 
 export interface DemoFavourite {
   collect_id: number
@@ -54,15 +55,15 @@ function idsOf(text: string): string[] {
 }
 
 export const favouritesHandlers = [
-  route('Shoppingmall.Goodscollect/add', { auth: true }, add(['mall', 'upgrade'])),
-  route('Upgrademall.Goodscollect/add', { auth: true }, add(['upgrade'])),
-  route('Integralex.Collect/add', { auth: true }, add(['integral'])),
-  ...['Shoppingmall.Goodscollect/delete', 'Upgrademall.Goodscollect/delete'].map((path) =>
+  route(GOODS.collect.ShoppingMall.add, { auth: true }, add(['mall', 'upgrade'])),
+  route(GOODS.collect.vipShoppingMall.add, { auth: true }, add(['upgrade'])),
+  route(GOODS.collect.integralShoppingMall.add, { auth: true }, add(['integral'])),
+  ...[GOODS.collect.ShoppingMall.remove, GOODS.collect.vipShoppingMall.remove].map((path) =>
     route(path, { auth: true }, ({ user, body }) =>
       remove(user.uid, idsOf(str(body, 'collect_id')), str(body, 'goods_id')) ? ok([], { msg: '已取消收藏' }) : fail('收藏不存在'),
     ),
   ),
-  route('Integralex.Collect/delete', { auth: true }, ({ user, body }) =>
+  route(GOODS.collect.integralShoppingMall.remove, { auth: true }, ({ user, body }) =>
     remove(user.uid, idsOf(str(body, 'collect_ids')), str(body, 'goods_id')) ? ok([], { msg: '已取消收藏' }) : fail('收藏不存在'),
   ),
 ]

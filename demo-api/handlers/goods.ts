@@ -8,6 +8,8 @@ import { defineSlice, checkToken, findUser, nextId } from '../store'
 import { catalog, findBusiness, findGoods, type GoodsKind, type SeedGoods } from '../seed/catalog'
 import { demoImage } from './images'
 import { collectOf } from './favourites'
+import { GOODS } from '../../src/api/paths/goods'
+import type { MallKind } from '../../src/types/goods'
 
 export interface DemoComment {
   comment_id: number
@@ -133,7 +135,7 @@ function detailOf(g: SeedGoods, uid: number | undefined, asText: boolean) {
   }
 }
 
-function detailRoute(path: string, kinds: GoodsKind[], idKey = 'goods_id') {
+function detailRoute(path: (typeof GOODS.detail)[MallKind], kinds: GoodsKind[], idKey = 'goods_id') {
   return route(path, ({ body, token }) => {
     const g = findGoods(str(body, idKey))
     if (!g || !kinds.includes(g.kind)) return fail('商品不存在或已下架')
@@ -141,7 +143,7 @@ function detailRoute(path: string, kinds: GoodsKind[], idKey = 'goods_id') {
   })
 }
 
-function commentRoute(path: string, kind: GoodsKind) {
+function commentRoute(path: (typeof GOODS.comments)[MallKind], kind: GoodsKind) {
   return route(path, ({ body }) => {
     // a goods page asks by goods, a shop page by shop
     const goodsId = str(body, 'goods_id')
@@ -165,12 +167,12 @@ function commentRoute(path: string, kind: GoodsKind) {
 
 export const goodsHandlers = [
   // the member-upgrade page and the home strip open upgrade goods as ordinary mall goods
-  detailRoute('Shoppingmall.Goods/detail', ['mall', 'upgrade']),
-  detailRoute('Integralex.Goods/view', ['integral']),
-  detailRoute('Upgrademall.Goods/detail', ['upgrade']),
-  detailRoute('Giftmall.Gift/detail', ['gift'], 'gift_id'),
-  commentRoute('Shoppingmall.Goodscomment/index', 'mall'),
-  commentRoute('Integralex.Comment/index', 'integral'),
-  commentRoute('Upgrademall.Goodscomment/index', 'upgrade'),
-  commentRoute('Giftmall.Giftcomment/index', 'gift'),
+  detailRoute(GOODS.detail.ShoppingMall, ['mall', 'upgrade']),
+  detailRoute(GOODS.detail.integralShoppingMall, ['integral']),
+  detailRoute(GOODS.detail.vipShoppingMall, ['upgrade']),
+  detailRoute(GOODS.detail.giftShoppingMall, ['gift'], 'gift_id'),
+  commentRoute(GOODS.comments.ShoppingMall, 'mall'),
+  commentRoute(GOODS.comments.integralShoppingMall, 'integral'),
+  commentRoute(GOODS.comments.vipShoppingMall, 'upgrade'),
+  commentRoute(GOODS.comments.giftShoppingMall, 'gift'),
 ]

@@ -3,12 +3,15 @@
  * receipt, rating, shipment traces, and the after-sale applications with their revoke and return
  * receipt. Every action moves the shared order records, so the next screen shows the change.
  */
-import { route, ok, fail, str, num, paged, type Body } from '../route'
+import { route, demoControl, ok, fail, str, num, paged, type Body } from '../route'
 import { defineSlice, nextId, findUser, type DemoUser } from '../store'
 import { orders, ordersOf, findOrder, businessInfo, type DemoOrder, type DemoOrderLine } from '../seed/orders'
 import { findBusiness, type GoodsKind } from '../seed/catalog'
 import { addUserCounters } from './users'
 import { addGoodsComment } from './goods'
+import { ORDERS } from '../../src/api/paths/orders'
+import type { GoodsOrder } from '../../src/types/order'
+import type { AfterSaleRecord } from '../../src/types/afterSale'
 
 /** Order families as the endpoints group them. */
 const GOODS_KINDS: GoodsKind[] = ['mall', 'upgrade', 'gift']
@@ -101,7 +104,7 @@ function returnFlag(o: DemoOrder): number {
     : 0
 }
 
-function lineOut(o: DemoOrder, l: DemoOrderLine): Record<string, unknown> {
+function lineOut(o: DemoOrder, l: DemoOrderLine) {
   const { returnOrder: _stored, refuse_reason: _reason, ...rest } = l
   const r = liveReturnOf(o, l)
   return { ...rest, returnOrder: r ? { status: r.status } : null, refuse_reason: r?.status === 3 ? r.refuse_reason : '' }
@@ -116,23 +119,23 @@ function pickupStore(o: DemoOrder): { store_name: string; address: string } | un
   return { store_name: b.store_name || b.business_name, address }
 }
 
-function baseOut(o: DemoOrder): Record<string, unknown> {
+function baseOut(o: DemoOrder) {
   const { uid: _uid, kind: _kind, business_id: _b, goods, ...rest } = o
   return { ...rest, return: returnFlag(o), store: pickupStore(o), goods: goods.map((l) => lineOut(o, l)) }
 }
 
-function goodsOrderOut(o: DemoOrder): Record<string, unknown> {
+function goodsOrderOut(o: DemoOrder): GoodsOrder {
   return { ...baseOut(o), business_info: businessInfo(o) }
 }
 
 const POINTS_STATUS_TEXT: Record<number, string> = { 0: '待付款', 1: '待发货', 2: '待收货', 3: '待评价', 4: '已完成', 5: '已取消' }
 
-function pointsOrderOut(o: DemoOrder, forList: boolean): Record<string, unknown> {
+function pointsOrderOut(o: DemoOrder, forList: boolean): GoodsOrder {
   const b = findBusiness(o.business_id)
   const out = baseOut(o)
   const extra = {
     business_name: b?.business_name ?? '',
-    business: b ? { business_name: b.business_name, service_phone: b.service_phone, mobile: b.service_phone } : null,
+    business: b ? { business_name: b.business_name, service_phone: b.service_phone, mobile: b.service_phone } : undefined,
     order_status_text: POINTS_STATUS_TEXT[o.order_status] ?? '',
   }
   if (!forList) return { ...out, ...extra }
@@ -220,7 +223,7 @@ function evaluate(user: DemoUser, body: Body, kinds: GoodsKind[]) {
   return ok([], { msg: '评价成功' })
 }
 
-function returnOut(r: DemoReturn): Record<string, unknown> | null {
+function returnOut(r: DemoReturn): AfterSaleRecord | null {
   const o = orders().find((x) => x.order_id === r.order_id)
   const l = o?.goods.find((x) => x.order_goods_id === r.order_goods_id)
   if (!o || !l) return null
@@ -244,7 +247,7 @@ function returnList(user: DemoUser, body: Body, family: '0' | '1' | '2') {
     .sort((a, b) => b.add_time - a.add_time || b.return_id - a.return_id)
   const page = paged(rows, body)
     .map(returnOut)
-    .filter((r): r is Record<string, unknown> => r !== null)
+    .filter((r): r is AfterSaleRecord => r !== null)
   return ok({ data: page, total: rows.length, current_page: num(body, 'page', 1) })
 }
 
@@ -273,7 +276,7 @@ function returnReceive(user: DemoUser, body: Body, family: '0' | '1' | '2') {
 }
 
 /** The refund form's order view. */
-function refundView(o: DemoOrder): Record<string, unknown> {
+function refundView(o: DemoOrder) {
   const b = findBusiness(o.business_id)
   return {
     order_id: o.order_id,
@@ -362,7 +365,7 @@ function stamp(seconds: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-function detailOf(kinds: GoodsKind[], out: (o: DemoOrder) => Record<string, unknown>) {
+function detailOf(kinds: GoodsKind[], out: (o: DemoOrder) => GoodsOrder) {
   return ({ user, body }: { user: DemoUser; body: Body }) => {
     const found = ownOrder(user, body, kinds)
     return 'error' in found ? found.error : ok(out(found.order))
@@ -379,57 +382,57 @@ const NO_SUCH_ORDER = () => fail('订单不存在')
 
 export const ordersHandlers = [
   // goods orders
-  route('Order.Goodsorder/index', { auth: true }, ({ user, body }) => {
+  route(ORDERS.goods.list, { auth: true }, ({ user, body }) => {
     const rows = listed(user, GOODS_KINDS, body)
     return ok({ data: paged(rows, body).map(goodsOrderOut), total: rows.length, current_page: num(body, 'page', 1) })
   }),
-  route('Order.Goodsorder/detail', { auth: true }, detailOf(GOODS_KINDS, goodsOrderOut)),
-  route('Order.Goodsorder/cancel_order', { auth: true }, ({ user, body }) => cancel(user, body, GOODS_KINDS)),
-  route('Order.Goodsorder/confrim_receive', { auth: true }, ({ user, body }) => confirmReceipt(user, body, GOODS_KINDS)),
-  route('Order.Goodsorder/apply_refund', { auth: true }, ({ user, body }) => refundRequest(user, body, GOODS_KINDS)),
-  route('Order.Goodsorder/evaluate', { auth: true }, ({ user, body }) => evaluate(user, body, GOODS_KINDS)),
-  route('Order.Goodsorder/return_list', { auth: true }, ({ user, body }) => returnList(user, body, '0')),
-  route('Order.Goodsorder/apply_revoke', { auth: true }, ({ user, body }) => revoke(user, body, '0')),
-  route('Order.Goodsorder/return_receive', { auth: true }, ({ user, body }) => returnReceive(user, body, '0')),
+  route(ORDERS.goods.detail, { auth: true }, detailOf(GOODS_KINDS, goodsOrderOut)),
+  route(ORDERS.goods.cancel, { auth: true }, ({ user, body }) => cancel(user, body, GOODS_KINDS)),
+  route(ORDERS.goods.confirm, { auth: true }, ({ user, body }) => confirmReceipt(user, body, GOODS_KINDS)),
+  route(ORDERS.goods.refund, { auth: true }, ({ user, body }) => refundRequest(user, body, GOODS_KINDS)),
+  route(ORDERS.goods.evaluate, { auth: true }, ({ user, body }) => evaluate(user, body, GOODS_KINDS)),
+  route(ORDERS.goods.returnList, { auth: true }, ({ user, body }) => returnList(user, body, '0')),
+  route(ORDERS.goods.revoke, { auth: true }, ({ user, body }) => revoke(user, body, '0')),
+  route(ORDERS.goods.receive, { auth: true }, ({ user, body }) => returnReceive(user, body, '0')),
 
   // points orders
-  route('Integralex.Order/index', { auth: true }, ({ user, body }) => {
+  route(ORDERS.points.list, { auth: true }, ({ user, body }) => {
     const rows = listed(user, POINTS_KINDS, body)
     return ok({ rows: paged(rows, body).map((o) => pointsOrderOut(o, true)), total: rows.length })
   }),
-  route('Integralex.Order/view', { auth: true }, detailOf(POINTS_KINDS, (o) => pointsOrderOut(o, false))),
-  route('Integralex.Order/cancel_order', { auth: true }, ({ user, body }) => cancel(user, body, POINTS_KINDS)),
-  route('Integralex.Order/confrim_receive', { auth: true }, ({ user, body }) => confirmReceipt(user, body, POINTS_KINDS)),
-  route('Integralex.Order/apply_refund', { auth: true }, ({ user, body }) => refundRequest(user, body, POINTS_KINDS)),
-  route('Integralex.Order/evaluate', { auth: true }, ({ user, body }) => evaluate(user, body, POINTS_KINDS)),
-  route('Integralex.Order/return_list', { auth: true }, ({ user, body }) => returnList(user, body, '2')),
-  route('Integralex.Order/apply_revoke', { auth: true }, ({ user, body }) => revoke(user, body, '2')),
-  route('Integralex.Order/return_receive', { auth: true }, ({ user, body }) => returnReceive(user, body, '2')),
+  route(ORDERS.points.detail, { auth: true }, detailOf(POINTS_KINDS, (o) => pointsOrderOut(o, false))),
+  route(ORDERS.points.cancel, { auth: true }, ({ user, body }) => cancel(user, body, POINTS_KINDS)),
+  route(ORDERS.points.confirm, { auth: true }, ({ user, body }) => confirmReceipt(user, body, POINTS_KINDS)),
+  route(ORDERS.points.refund, { auth: true }, ({ user, body }) => refundRequest(user, body, POINTS_KINDS)),
+  route(ORDERS.points.evaluate, { auth: true }, ({ user, body }) => evaluate(user, body, POINTS_KINDS)),
+  route(ORDERS.points.returnList, { auth: true }, ({ user, body }) => returnList(user, body, '2')),
+  route(ORDERS.points.revoke, { auth: true }, ({ user, body }) => revoke(user, body, '2')),
+  route(ORDERS.points.receive, { auth: true }, ({ user, body }) => returnReceive(user, body, '2')),
 
   // the other malls
-  route('Upgrademall.Goodsorder/detail', { auth: true }, detailOf(['upgrade'], goodsOrderOut)),
-  route('Upgrademall.Goodsorder/evaluate', { auth: true }, ({ user, body }) => evaluate(user, body, ['upgrade'])),
-  route('Upgrademall.Goodsorder/return_list', { auth: true }, ({ user, body }) => returnList(user, body, '1')),
-  route('Upgrademall.Goodsorder/apply_revoke', { auth: true }, ({ user, body }) => revoke(user, body, '1')),
-  route('Upgrademall.Goodsorder/return_receive', { auth: true }, ({ user, body }) => returnReceive(user, body, '1')),
-  route('Giftmall.Giftorder/detail', { auth: true }, detailOf(['gift'], goodsOrderOut)),
+  route(ORDERS.upgrade.detail, { auth: true }, detailOf(['upgrade'], goodsOrderOut)),
+  route(ORDERS.upgrade.evaluate, { auth: true }, ({ user, body }) => evaluate(user, body, ['upgrade'])),
+  route(ORDERS.upgrade.returnList, { auth: true }, ({ user, body }) => returnList(user, body, '1')),
+  route(ORDERS.upgrade.revoke, { auth: true }, ({ user, body }) => revoke(user, body, '1')),
+  route(ORDERS.upgrade.receive, { auth: true }, ({ user, body }) => returnReceive(user, body, '1')),
+  route(ORDERS.gift.detail, { auth: true }, detailOf(['gift'], goodsOrderOut)),
   // the demo sells no adoption or claim goods, so it holds no such orders
-  route('Adoptmall.Goodsorder/detail', { auth: true }, NO_SUCH_ORDER),
-  route('Adoptmall.Goodsorder/evaluate', { auth: true }, NO_SUCH_ORDER),
-  route('Claimmall.Goodsorder/detail', { auth: true }, NO_SUCH_ORDER),
-  route('Claimmall.Goodsorder/evaluate', { auth: true }, NO_SUCH_ORDER),
+  route(ORDERS.adopt.detail, { auth: true }, NO_SUCH_ORDER),
+  route(ORDERS.adopt.evaluate, { auth: true }, NO_SUCH_ORDER),
+  route(ORDERS.claim.detail, { auth: true }, NO_SUCH_ORDER),
+  route(ORDERS.claim.evaluate, { auth: true }, NO_SUCH_ORDER),
 
   // the refund form of a shop order
-  route('ShoppingMall.Order/view', { auth: true }, ({ user, body }) => {
+  route(ORDERS.shopOrder.view, { auth: true }, ({ user, body }) => {
     const o = findOrder(user.uid, str(body, 'order_id'))
     return o ? ok(refundView(o)) : fail('订单不存在')
   }),
-  route('ShoppingMall.Order/applyRefund', { auth: true }, ({ user, body }) => applyRefund(user, body)),
+  route(ORDERS.shopOrder.applyRefund, { auth: true }, ({ user, body }) => applyRefund(user, body)),
 
-  route('Shipper/getOrderTracesByJson', { auth: true }, ({ body }) => ok(traceText(str(body, 'LogisticCode'), str(body, 'shipping_way')))),
+  route(ORDERS.traces, { auth: true }, ({ body }) => ok(traceText(str(body, 'LogisticCode'), str(body, 'shipping_way')))),
 
   // demo only: the seller ships a paid order
-  route('_demo/ship', ({ body }) => {
+  demoControl('_demo/ship', ({ body }) => {
     const o = orders().find((x) => String(x.order_id) === str(body, 'order_id'))
     if (!o || !findUser(o.uid)) return fail('订单不存在')
     if (o.order_status !== 1) return fail('只有待发货的订单可以发货')

@@ -5,12 +5,13 @@
  * coin covers is settled by the pay request itself (`online` 0). Service orders also pay from the
  * balance or the voucher credit with the user's pay password.
  */
-import { route, ok, fail, str, num, type Body } from '../route'
+import { route, demoControl, ok, fail, str, num, type Body } from '../route'
 import { defineSlice, findUser, nextId, type DemoUser } from '../store'
 import { findOrder, type DemoOrder } from '../seed/orders'
 import { findGoods, findSku } from '../seed/catalog'
 import { ordersForPayment } from './checkout'
 import { addPointsEntry } from './points'
+import { PAY } from '../../src/api/paths/pay'
 
 const now = (): number => Math.floor(Date.now() / 1000)
 const cents = (yuan: number): number => Math.round(yuan * 100)
@@ -266,7 +267,8 @@ function pay(user: DemoUser, target: Target, provider: Provider, origin: string,
   if (refusal) return fail(refusal)
   if (payable.due === 0) {
     payable.settle(free)
-    return ok([], { msg: '支付成功', online: 0 })
+    // settled here: no order string for the payment service
+    return ok('', { msg: '支付成功', online: 0 })
   }
   const tradeNo = `T${now()}${nextId()}`
   trades().set(tradeNo, { uid: user.uid, target, provider, amount: payable.due, paid: false })
@@ -330,40 +332,40 @@ function payFromCredit(user: DemoUser, order: DemoServiceOrder | undefined, body
   if (way === 'balance') user.user_money = left
   else user.voucher_money = left
   payable.settle(way)
-  return ok([], { msg: '支付成功' })
+  return ok('', { msg: '支付成功' })
 }
 
 export const payHandlers = [
-  route('Order.Pay/order_pay', { auth: true }, goodsBySn),
-  route('Upgrademall.Pay/order_pay', { auth: true }, goodsBySn),
-  route('Claimmall.Pay/order_pay', { auth: true }, goodsBySn),
-  route('Adoptmall.Pay/order_pay', { auth: true }, goodsBySn),
-  route('Pickmall.Pay/order_pay', { auth: true }, goodsBySn),
-  route('Integralex.Wxpay/index', { auth: true }, pointsByIds),
+  route(PAY.goods.Order, { auth: true }, goodsBySn),
+  route(PAY.goods.upgrade, { auth: true }, goodsBySn),
+  route(PAY.goods.claim, { auth: true }, goodsBySn),
+  route(PAY.goods.adopt, { auth: true }, goodsBySn),
+  route(PAY.goods.pick, { auth: true }, goodsBySn),
+  route(PAY.points, { auth: true }, pointsByIds),
 
   // the older pay screen's Alipay: the order number alone names what is charged
-  route('AliPay/index', { auth: true }, ({ user, body, url }) => {
+  route(PAY.alipay, { auth: true }, ({ user, body, url }) => {
     const list = ordersForPayment(user.uid, str(body, 'order_sn'))
     if (!list.length) return fail('订单不存在')
     return pay(user, { type: 'goods', ids: list.map((o) => o.order_id) }, 'alipay', url.origin)
   }),
-  route('ShoppingMall.order/pay', { auth: true }, ({ user, body, url }) => {
+  route(PAY.mallOrder, { auth: true }, ({ user, body, url }) => {
     const order = findOrder(user.uid, str(body, 'order_id'))
     if (!order) return fail('订单不存在')
     return pay(user, { type: 'goods', ids: [order.order_id] }, num(body, 'pay_way') === 2 ? 'wxpay' : 'alipay', url.origin)
   }),
 
-  route('Company.Pay/order_pay', { auth: true }, ({ user, body, url }) => {
+  route(PAY.service, { auth: true }, ({ user, body, url }) => {
     const provider = providerOf(body)
     if (!provider) return fail('微信授权失败，请重试')
     const order = bySn(serviceOrders(), user, body)
     if (!order) return fail('订单不存在')
     return pay(user, { type: 'service', id: order.order_id }, provider, url.origin)
   }),
-  route('Company.EnterOrder/pay', { auth: true }, feeBySn(enterOrders, 'enter')),
-  route('Company.OfflineOrder/pay', { auth: true }, feeBySn(offlineOrders, 'offline')),
+  route(PAY.entryFee, { auth: true }, feeBySn(enterOrders, 'enter')),
+  route(PAY.offlineBill, { auth: true }, feeBySn(offlineOrders, 'offline')),
 
-  route('Company.Order/pay', { auth: true }, ({ user, body, url }) => {
+  route(PAY.serviceOrder, { auth: true }, ({ user, body, url }) => {
     const order = serviceOrders().find((o) => o.uid === user.uid && String(o.order_id) === str(body, 'order_id'))
     const way = num(body, 'pay_way')
     if (way === 1 || way === 2) {
@@ -373,7 +375,7 @@ export const payHandlers = [
     if (way === 3 || way === 4) return payFromCredit(user, order, body, way === 3 ? 'balance' : 'voucher')
     return fail('请选择支付方式')
   }),
-  route('Company.Order/info', { auth: true }, ({ user, body }) => {
+  route(PAY.serviceOrderInfo, { auth: true }, ({ user, body }) => {
     const order = serviceOrders().find((o) => o.uid === user.uid && String(o.order_id) === str(body, 'order_id'))
     if (!order) return fail('订单不存在')
     const { uid: _uid, ...rest } = order
@@ -381,18 +383,18 @@ export const payHandlers = [
   }),
 
   // demo only: what a road needs that no screen of the app sets up (a wallet, a service order)
-  route('_demo/wallet', { auth: true }, ({ user, body }) => {
+  demoControl('_demo/wallet', { auth: true }, ({ user, body }) => {
     for (const key of ['coin', 'integral', 'user_money', 'voucher_money'] as const) if (str(body, key) !== '') user[key] = num(body, key)
     if (/^\d{6}$/.test(str(body, 'pay_password'))) user.pay_password = str(body, 'pay_password')
     return ok({ coin: user.coin, integral: user.integral, user_money: user.user_money, voucher_money: user.voucher_money ?? 0 })
   }),
-  route('_demo/service_order', { auth: true }, ({ user, body }) => {
+  demoControl('_demo/service_order', { auth: true }, ({ user, body }) => {
     const order = addServiceOrder(user.uid, str(body, 'name') || '精致洗车', str(body, 'meal') || '轿车 标准洗', num(body, 'amount', 39.9))
     return ok({ order_id: order.order_id, order_sn: order.order_sn, pay_amount: order.pay_amount })
   }),
 
   // what the payment provider calls when the buyer has paid a trade
-  route('_demo/pay/notify', ({ body }) => {
+  demoControl('_demo/pay/notify', ({ body }) => {
     const trade = trades().get(str(body, 'out_trade_no'))
     const user = trade && findUser(trade.uid)
     if (!trade || !user || str(body, 'trade_status') !== 'TRADE_SUCCESS') return new Response('fail', { status: 400 })

@@ -4,6 +4,7 @@
  */
 import { route, ok, paged } from '../route'
 import { defineSlice, nextId } from '../store'
+import { POINTS } from '../../src/api/paths/points'
 
 export interface DemoLedgerEntry {
   id: number
@@ -53,7 +54,7 @@ function recTime(seconds: number): string {
 }
 
 export const pointsHandlers = [
-  route('Finance.Incomedetails/user_integral', { auth: true }, ({ user, body }) => {
+  route(POINTS.ledger, { auth: true }, ({ user, body }) => {
     const rows = pointsLedger()
       .filter((e) => e.uid === user.uid)
       .sort((a, b) => b.time - a.time || b.id - a.id)
