@@ -5,14 +5,18 @@ import { orders } from '../seed/orders'
 
 const BASE = 'http://localhost:3000/api/'
 
-async function post(path: string, token: string, body: Record<string, unknown> = {}) {
+/** One demo reply; `T` is the shape of `data` that a case reads. */
+async function post<T = unknown>(path: string, token: string, body: Record<string, unknown> = {}) {
   const res = await fetch(BASE + path, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: token },
     body: encodeForm(body),
   })
-  return (await res.json()) as { status: number; msg: string; data: any }
+  return (await res.json()) as { status: number; msg: string; data: T }
 }
+
+type ReturnRows = { data: Array<{ return_id: number; freight_status: number }> }
+type Detail = { goods: Array<{ returnOrder: unknown }> }
 
 const statusOf = (id: number) => orders().find((o) => o.order_id === id)!.order_status
 
@@ -25,8 +29,8 @@ describe('demo orders', () => {
     ['4', [4]],
   ])('the list filter %j selects orders of status %j', async (filter, statuses) => {
     const token = issueToken(10001)
-    const reply = await post('Order.Goodsorder/index', token, { order_status: filter, page: 1, limit: 10 })
-    expect(reply.data.data.map((o: { order_status: number }) => o.order_status).sort()).toEqual(statuses)
+    const reply = await post<{ data: Array<{ order_status: number }> }>('Order.Goodsorder/index', token, { order_status: filter, page: 1, limit: 10 })
+    expect(reply.data.data.map((o) => o.order_status).sort()).toEqual(statuses)
   })
 
   it('walks a paid order through shipping, receipt, rating, an after-sale and its revoke', async () => {
@@ -38,7 +42,7 @@ describe('demo orders', () => {
     const shipped = await fetch('http://localhost:3000/_demo/ship', { method: 'POST', body: new URLSearchParams({ order_id: String(id) }) })
     const { data: waybill } = await shipped.json()
     expect(statusOf(id)).toBe(2)
-    const trace = await post('Shipper/getOrderTracesByJson', token, { LogisticCode: waybill.shipping_number, shipping_way: waybill.shipping_way })
+    const trace = await post<string>('Shipper/getOrderTracesByJson', token, { LogisticCode: waybill.shipping_number, shipping_way: waybill.shipping_way })
     expect(JSON.parse(trace.data).Traces.length).toBeGreaterThan(0)
 
     expect((await post('Order.Goodsorder/confrim_receive', token, { order_id: id })).status).toBe(200)
@@ -57,20 +61,20 @@ describe('demo orders', () => {
     expect((await post('ShoppingMall.Order/applyRefund', token, refund)).status).toBe(200)
     // a second application of the same order is refused while the first is open
     expect((await post('ShoppingMall.Order/applyRefund', token, refund)).status).toBe(400)
-    const detail = await post('Order.Goodsorder/detail', token, { order_id: id })
+    const detail = await post<Detail>('Order.Goodsorder/detail', token, { order_id: id })
     expect(detail.data.goods[0].returnOrder).toEqual({ status: 0 })
 
-    const [row] = (await post('Order.Goodsorder/return_list', token, { page: 1, limit: 10 })).data.data
+    const [row] = (await post<ReturnRows>('Order.Goodsorder/return_list', token, { page: 1, limit: 10 })).data.data
     expect(row).toMatchObject({ order_id: id, status: 0, type: 2 })
     expect((await post('Order.Goodsorder/apply_revoke', token, { return_id: row.return_id })).status).toBe(200)
     expect((await post('Order.Goodsorder/apply_revoke', token, { return_id: row.return_id })).status).toBe(400)
-    expect((await post('Order.Goodsorder/detail', token, { order_id: id })).data.goods[0].returnOrder).toBeNull()
+    expect((await post<Detail>('Order.Goodsorder/detail', token, { order_id: id })).data.goods[0].returnOrder).toBeNull()
   })
 
   it('confirms receipt of what the seller sent back only once', async () => {
     const token = issueToken(10001)
-    const rows = (await post('Order.Goodsorder/return_list', token, { page: 1, limit: 10 })).data.data
-    const awaiting = rows.find((r: { freight_status: number }) => r.freight_status === 3)
+    const rows = (await post<ReturnRows>('Order.Goodsorder/return_list', token, { page: 1, limit: 10 })).data.data
+    const awaiting = rows.find((r) => r.freight_status === 3)!
     expect((await post('Order.Goodsorder/return_receive', token, { return_id: awaiting.return_id })).status).toBe(200)
     expect((await post('Order.Goodsorder/return_receive', token, { return_id: awaiting.return_id })).status).toBe(400)
   })

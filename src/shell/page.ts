@@ -83,6 +83,25 @@ export function createEntry(route: string, query: Query, url: string, row: Route
   }) as PageEntry
 }
 
+/** What the page's screen exposes: what the screen above may call through prePage. */
+export function setInstance(entry: PageEntry, exposed: unknown): void {
+  if (exposed && typeof exposed === 'object') entry.instance = markRaw(exposed as Record<string, unknown>)
+}
+
+/** Where the page's body was scrolled to, restored when its host is drawn again. */
+export function keepScroll(entry: PageEntry, scrollTop: number): void {
+  entry.scrollTop = scrollTop
+}
+
+/** The screen has mounted: load with its query, show when it is on top, then ready; once per page. */
+export function startPage(entry: PageEntry, onTop: boolean): void {
+  if (entry.mounted) return
+  entry.mounted = true
+  runHooks(entry, 'load', entry.query)
+  if (onTop) runHooks(entry, 'show')
+  runHooks(entry, 'ready')
+}
+
 /** Runs one kind of hook of a page, skipping a page already unloaded; a throwing hook does not stop the others. */
 export function runHooks<K extends HookName>(entry: PageEntry, name: K, ...args: Parameters<PageHooks[K][number]>): unknown[] {
   if (entry.unloaded && name !== 'unload') return []

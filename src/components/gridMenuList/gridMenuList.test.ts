@@ -25,7 +25,7 @@ describe('gridMenuList', () => {
     [11, [10, 1], 'repeat(5, 1fr)', true],
     [17, [10, 7], 'repeat(5, 1fr)', true],
   ])('lays %i entries out as pages %j of %s', (n, pages, columns, indicator) => {
-    const wrapper = mount(gridMenuList, { props: { list_data: items(n) } })
+    const wrapper = mount(gridMenuList, { props: { listData: items(n) } })
     expect(layout(wrapper)).toEqual({ pages, columns, indicator })
   })
 
@@ -33,7 +33,7 @@ describe('gridMenuList', () => {
     const wrapper = mount(gridMenuList)
     expect(wrapper.findAll('.grid-item')).toHaveLength(0)
     const list = items(11)
-    await wrapper.setProps({ list_data: list })
+    await wrapper.setProps({ listData: list })
     await wrapper.findAll('.grid-item')[3].trigger('click')
     await wrapper.findAll('.grid-item')[10].trigger('click')
     expect(wrapper.emitted('listTap')).toEqual([[{ data: list[3], index: 3 }], [{ data: list[10], index: 10 }]])
@@ -47,7 +47,7 @@ describe('gridMenuList', () => {
       { image: '', title: 'c', badge: '惠', color: 'bg-gradual-red' },
       { image: '', title: 'd', badge: '', color: 'green' },
     ]
-    const wrapper = mount(gridMenuList, { props: { list_data: list }, attachTo: document.body })
+    const wrapper = mount(gridMenuList, { props: { listData: list }, attachTo: document.body })
     const badges = wrapper.findAll('.badge')
     const css = (hex: string) => Object.assign(document.createElement('i').style, { backgroundColor: hex }).backgroundColor
     expect(badges.map((b) => b.text())).toEqual(['新', '热', '惠'])

@@ -48,7 +48,7 @@ function hasOrder(orderInfo: unknown): boolean {
 
 /** Where the provider reports a paid trade, and the trade: from the order's `notify_url` and `out_trade_no`. */
 export function tradeOf(orderInfo: PaymentRequest['orderInfo']): { notifyUrl: string; tradeNo: string } | null {
-  let notifyUrl = ''
+  let notifyUrl: string
   let tradeNo = ''
   if (typeof orderInfo === 'string') {
     const params = new URLSearchParams(orderInfo)
