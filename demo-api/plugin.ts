@@ -19,9 +19,12 @@ async function handlersOf(server: ViteDevServer): Promise<RequestHandler[]> {
   return mod.handlers as RequestHandler[]
 }
 
-/** `vite preview` has no module graph of its own: a small one without a file watcher loads the handlers once. */
-function previewLoader(preview: PreviewServer): LoadHandlers {
-  const loader = createServer({
+/**
+ * `vite preview` has no module graph of its own: a small one without a file watcher loads the handlers
+ * once, before the server starts listening, so the first request is answered as fast as the others.
+ */
+async function previewHandlers(preview: PreviewServer): Promise<RequestHandler[]> {
+  const loader = await createServer({
     configFile: false,
     root: preview.config.root,
     resolve: { alias: preview.config.resolve.alias },
@@ -30,9 +33,11 @@ function previewLoader(preview: PreviewServer): LoadHandlers {
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     optimizeDeps: { noDiscovery: true },
   })
-  const loaded = loader.then(handlersOf)
-  preview.httpServer.once('close', () => void loader.then((s) => s.close()))
-  return () => loaded
+  try {
+    return await handlersOf(loader)
+  } finally {
+    await loader.close()
+  }
 }
 
 const SKIP = /^\/(?:@|src\/|node_modules\/|assets\/|static\/|favicon)/
@@ -85,8 +90,9 @@ export function demoApiPlugin(): Plugin {
     configureServer(server) {
       server.middlewares.use(middleware(() => handlersOf(server)))
     },
-    configurePreviewServer(server) {
-      server.middlewares.use(middleware(previewLoader(server)))
+    async configurePreviewServer(server) {
+      const handlers = await previewHandlers(server)
+      server.middlewares.use(middleware(async () => handlers))
     },
   }
 }
