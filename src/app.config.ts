@@ -1,7 +1,8 @@
 import type { AppConfig, RouteRow } from './types/appConfig'
+import type { ScreenPath } from './types/screen'
 
 /** Screens registered with a path and a title only; they show an empty state. */
-export const screensWithoutContent: readonly string[] = [
+export const screensWithoutContent: readonly ScreenPath[] = [
   'pages/afterSale/sendOrder',
   'pages/search/search',
   'pages/selectCity/selectCity',
