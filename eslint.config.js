@@ -18,7 +18,7 @@ const screens = {
 }
 
 export default defineConfig(
-  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'components.d.ts', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist*/', 'node_modules/', 'components.d.ts', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   pluginVue.configs['flat/recommended'],
