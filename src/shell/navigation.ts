@@ -3,6 +3,7 @@ import { watch } from 'vue'
 import { back, isKnownRoute, open, relaunch, switchTab, isTabRoute, topPage } from './stack'
 import { runHooks } from './page'
 import { device } from './platform/device'
+import { asScreenUrl } from './url'
 import type { ScreenPath, ScreenUrl } from '@/types/screen'
 
 /** A back press from the title bar, the browser or the phone: the top screen may keep itself. */
@@ -22,7 +23,7 @@ export async function backPress(): Promise<void> {
 export function urlFromHash(hash: string): ScreenUrl | null {
   const url = hash.replace(/^#/, '')
   if (!url.startsWith('/')) return null
-  return isKnownRoute(url) ? url : null
+  return isKnownRoute(url) ? asScreenUrl(url) : null
 }
 
 /** Opens the entry screen, or the screen that the launch hash names. */

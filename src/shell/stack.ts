@@ -74,8 +74,8 @@ export function routeRow(route: string): RouteRow | undefined {
   return rows.get(route.replace(/^\//, ''))
 }
 
-/** A URL that arrives at run time (a link, a launch hash) names a registered screen; the leading "/" may be missing. */
-export function isKnownRoute(url: string): url is ScreenUrl {
+/** Whether a URL that arrives at run time (a link, a launch hash) names a registered screen; the leading "/" may be missing. */
+export function isKnownRoute(url: string): boolean {
   return rows.has(parseUrl(url).route)
 }
 
