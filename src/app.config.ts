@@ -1,5 +1,6 @@
 import type { AppConfig, RouteRow } from './types/appConfig'
 import type { ScreenPath } from './types/screen'
+import { tokens } from './styles/tokens'
 
 /** Screens registered with a path and a title only; they show an empty state. */
 export const screensWithoutContent: readonly ScreenPath[] = [
@@ -125,14 +126,14 @@ export const appConfig = {
   entryPagePath: 'pages/index/index',
   globalStyle: {
     navigationBarTextStyle: 'black',
-    navigationBarBackgroundColor: '#fff',
-    backgroundColor: '#F8F8F8',
+    navigationBarBackgroundColor: tokens.white,
+    backgroundColor: tokens.grey70,
   },
   tabBar: {
-    color: '#555555',
-    selectedColor: '#02C356',
-    backgroundColor: '#ffffff',
-    borderColor: 'rgba(0,0,0,0.4)',
+    color: tokens.grey700,
+    selectedColor: tokens.brand,
+    backgroundColor: tokens.white,
+    borderColor: tokens.black40,
     height: '50px',
     list: [
       { text: '首页', pagePath: 'pages/index/index', iconPath: '/static/tabImg/home.png', selectedIconPath: '/static/tabImg/home-active.png' },
@@ -157,11 +158,11 @@ export const routeTable: RouteRow[] = [
       titleNView: {
         type: 'default',
         padding: '10px',
-        buttons: [{ text: '成都', fontSize: '14px', width: 'auto', background: 'rgba(0,0,0,0)', float: 'left', select: true }],
+        buttons: [{ text: '成都', fontSize: '14px', width: 'auto', background: tokens.black0, float: 'left', select: true }],
         searchInput: {
           placeholder: '请输入搜索内容',
-          backgroundColor: '#F6F7F9',
-          placeholderColor: '#939393',
+          backgroundColor: tokens.slate80,
+          placeholderColor: tokens.grey470,
           borderRadius: '20px',
           disabled: true,
         },
@@ -178,8 +179,8 @@ export const routeTable: RouteRow[] = [
         padding: '10px',
         searchInput: {
           placeholder: '请输入搜索内容',
-          backgroundColor: 'rgba(255,255,255,0.8)',
-          placeholderColor: '#939393',
+          backgroundColor: tokens.white80,
+          placeholderColor: tokens.grey470,
           borderRadius: '20px',
           disabled: true,
           autoFocus: true,
@@ -196,7 +197,7 @@ export const routeTable: RouteRow[] = [
       titleNView: {
         type: 'transparent',
         padding: '10px',
-        buttons: [{ text: '\ue502', fontSrc: '/static/iconfont.ttf', fontSize: '26px', color: '#FFFFFF', width: '40px', background: 'rgba(0,0,0,0)', float: 'right' }],
+        buttons: [{ text: '\ue502', fontSrc: '/static/iconfont.ttf', fontSize: '26px', color: tokens.white, width: '40px', background: tokens.black0, float: 'right' }],
       },
     },
   },
@@ -418,7 +419,7 @@ export const routeTable: RouteRow[] = [
       enablePullDownRefresh: false,
       titleNView: {
         paddingRight: '8px',
-        buttons: [{ text: '入驻进度', color: '#F08B33', fontSize: '14px', width: '65px', float: 'right' }],
+        buttons: [{ text: '入驻进度', color: tokens.applyOrange, fontSize: '14px', width: '65px', float: 'right' }],
       },
     },
   },
@@ -593,7 +594,7 @@ export const routeTable: RouteRow[] = [
     window: {
       title: '业绩查看',
       enablePullDownRefresh: false,
-      titleNView: { backgroundColor: '#02C356', titleColor: '#fff' },
+      titleNView: { backgroundColor: tokens.brand, titleColor: tokens.white },
     },
   },
   {

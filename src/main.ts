@@ -1,3 +1,4 @@
+import './styles/tokens.css'
 import { createTovamo } from './bootstrap'
 import { appConfig } from './app.config'
 import { launch, startHistorySync } from './shell/navigation'

@@ -1,4 +1,5 @@
 import type { Box, PosterLayout, TextSpot } from './layout'
+import { tokens } from '@/styles/tokens'
 
 export interface PosterPictures {
   header: HTMLImageElement
@@ -82,24 +83,24 @@ export function drawPoster(canvas: HTMLCanvasElement, ctx: CanvasRenderingContex
   const card: Box = { x: 0, y: 0, w: layout.width, h: layout.height }
   ctx.save()
   roundRect(ctx, card, layout.radius)
-  ctx.fillStyle = '#FFFFFF'
+  ctx.fillStyle = tokens.white
   ctx.fill()
   ctx.clip()
   cover(ctx, pictures.header, layout.header)
   ctx.restore()
 
   ctx.textBaseline = 'alphabetic'
-  for (const line of layout.title) text(ctx, line, '#292929', '600')
+  for (const line of layout.title) text(ctx, line, tokens.grey850, '600')
 
   if (pictures.label) ctx.drawImage(pictures.label, layout.label.x, layout.label.y, layout.label.w, layout.label.h)
   else {
     roundRect(ctx, layout.label, 4)
-    ctx.fillStyle = '#F23030'
+    ctx.fillStyle = tokens.promoRed
     ctx.fill()
   }
-  text(ctx, layout.labelText, '#fff')
-  text(ctx, layout.yen, '#F23030')
-  text(ctx, layout.price, '#F23030', '600')
-  text(ctx, layout.hint, '#858585')
+  text(ctx, layout.labelText, tokens.white)
+  text(ctx, layout.yen, tokens.promoRed)
+  text(ctx, layout.price, tokens.promoRed, '600')
+  text(ctx, layout.hint, tokens.grey520)
   ctx.drawImage(pictures.qr, layout.qr.x, layout.qr.y, layout.qr.w, layout.qr.h)
 }

@@ -7,19 +7,20 @@ import { dateFilter, GetDateStr } from '@/common/filters'
 import { safeDecode } from '@/shell/url'
 import type { GoodsOrder, OrderGoods } from '@/types/order'
 import type { MallKind } from '@/types/goods'
+import { tokens } from '@/styles/tokens'
 
 /** Status text and colour of an order card, by `order_status`. */
 const STATUS_TIPS: Record<number, [string, string]> = {
-  0: ['待付款', '#fa436a'],
-  1: ['等待卖家发货', '#555555'],
-  2: ['待收货', '#555555'],
-  3: ['待评价', '#555555'],
-  4: ['已完成', '#24D383'],
-  5: ['已取消', '#909399'],
+  0: ['待付款', tokens.orderRed],
+  1: ['等待卖家发货', tokens.grey700],
+  2: ['待收货', tokens.grey700],
+  3: ['待评价', tokens.grey700],
+  4: ['已完成', tokens.success],
+  5: ['已取消', tokens.statusClosed],
 }
 
 export function orderstatusExp(status: unknown): { statusTip: string; statusTipColor: string } {
-  const [statusTip, statusTipColor] = STATUS_TIPS[Number(status)] ?? ['', '#fa436a']
+  const [statusTip, statusTipColor] = STATUS_TIPS[Number(status)] ?? ['', tokens.orderRed]
   return { statusTip, statusTipColor }
 }
 
@@ -239,18 +240,18 @@ export function afterSaleStatus(row: { status: unknown; type: unknown; freight_s
   const freight = Number(row.freight_status)
   const type = Number(row.type)
   const pick = (statusTip: string, statusColor: string) => ({ statusTip, statusColor })
-  if (status === 0) return pick('待审核', '#ffaa00')
+  if (status === 0) return pick('待审核', tokens.afterSaleReview)
   if (status === 1) {
-    if (freight === 0) return pick('待发货', '#00aaff')
-    if (freight === 1) return pick('待卖家收货', '#0055ff')
-    if (freight === 2 && type === 2) return pick('待卖家发货', '#0000ff')
-    if (freight === 2 && type === 1) return pick('待卖家退款', '#5500ff')
-    if (freight === 3) return pick('待买家收货', '#55aaff')
-    if (freight === 4) return pick('已完成', '#00aa00')
+    if (freight === 0) return pick('待发货', tokens.afterSaleSend)
+    if (freight === 1) return pick('待卖家收货', tokens.afterSaleSellerReceive)
+    if (freight === 2 && type === 2) return pick('待卖家发货', tokens.afterSaleSellerSend)
+    if (freight === 2 && type === 1) return pick('待卖家退款', tokens.afterSaleSellerRefund)
+    if (freight === 3) return pick('待买家收货', tokens.afterSaleBuyerReceive)
+    if (freight === 4) return pick('已完成', tokens.afterSaleDone)
     return pick('', '')
   }
-  if (status === 2) return pick('已完成', '#00aa00')
-  if (status === 3) return pick('拒绝受理', '#fa436a')
-  if (status === 4) return pick('已撤销', '#909399')
+  if (status === 2) return pick('已完成', tokens.afterSaleDone)
+  if (status === 3) return pick('拒绝受理', tokens.orderRed)
+  if (status === 4) return pick('已撤销', tokens.statusClosed)
   return pick('', '')
 }

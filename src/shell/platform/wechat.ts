@@ -1,5 +1,6 @@
 /** WeChat: sign-in code, profile and phone-number grants, sharing, and launching the app's mini-program. */
 import { showModal } from '../ui'
+import { tokens } from '@/styles/tokens'
 
 export interface WechatFailure {
   errMsg: string
@@ -71,7 +72,7 @@ const token = (): string => Math.random().toString(36).slice(2, 10).padEnd(8, '0
 const deny = (errMsg: string): WechatFailure => ({ errMsg, denied: true })
 
 async function grant(title: string, content: string): Promise<boolean> {
-  const { confirm } = await showModal({ title, content, confirmText: '允许', cancelText: '拒绝', confirmColor: '#07C160' })
+  const { confirm } = await showModal({ title, content, confirmText: '允许', cancelText: '拒绝', confirmColor: tokens.wechat })
   return confirm
 }
 
@@ -105,13 +106,13 @@ const demoWechat: Wechat = {
       title: scene === 'timeline' ? '分享到朋友圈' : '发送给朋友',
       content: `${title}\n${path}`,
       confirmText: '发送',
-      confirmColor: '#07C160',
+      confirmColor: tokens.wechat,
     })
     if (!confirm) throw { errMsg: 'share:fail cancel' } satisfies WechatFailure
   },
 
   async launchMiniProgram({ id, path }) {
-    const { confirm } = await showModal({ title: '即将打开小程序', content: `${id}\n${path}`, confirmColor: '#07C160' })
+    const { confirm } = await showModal({ title: '即将打开小程序', content: `${id}\n${path}`, confirmColor: tokens.wechat })
     if (!confirm) throw { errMsg: 'launchMiniProgram:fail cancel' } satisfies WechatFailure
   },
 
