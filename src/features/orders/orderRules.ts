@@ -56,7 +56,7 @@ export function cleanOrder<T extends GoodsOrder>(order: T): T {
 
 /** A record handed to another screen in a query value: JSON text, percent-encoded. */
 export function queryRecord(value: unknown): string {
-  let text = ''
+  let text: string
   try {
     text = JSON.stringify(value) ?? ''
   } catch {

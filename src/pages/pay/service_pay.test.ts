@@ -65,7 +65,7 @@ async function typeDigits(app: AppDriver, digits: string) {
   for (const d of digits) await app.tap(app.$(`.pw-keys`)!.querySelectorAll('button')[Number(d) === 0 ? 10 : Number(d) - 1] as HTMLElement)
 }
 
-const boxes = (app: AppDriver) => document.querySelectorAll('.pw-box.filled').length
+const boxes = () => document.querySelectorAll('.pw-box.filled').length
 
 let rec: ReturnType<typeof recordRequests>
 beforeEach(() => {
@@ -139,7 +139,7 @@ describe('balance and voucher with the pay password', () => {
     await typeDigits(app, '654321')
     await app.waitFor(() => app.toast() === '支付密码错误,请重新输入')
     expect(app.$('.pw')).toBeTruthy()
-    expect(boxes(app)).toBe(0)
+    expect(boxes()).toBe(0)
     await typeDigits(app, '123456')
     await app.waitFor(() => app.route() === 'pages/pay/pay_success')
     const sent = rec.of('api/Company.Order/pay').map((s) => s.body)
@@ -197,14 +197,14 @@ describe('balance and voucher with the pay password', () => {
     await app.tap('确认支付')
     await typeDigits(app, '103')
     await app.tap(app.$('[aria-label="删除"]')!)
-    expect(boxes(app)).toBe(2)
+    expect(boxes()).toBe(2)
     await app.tap('清空')
-    expect(boxes(app)).toBe(0)
+    expect(boxes()).toBe(0)
     await typeDigits(app, '10')
     await app.tap(app.$('.pw-close')!)
     expect(app.$('.pw')).toBeNull()
     await app.tap('确认支付')
-    expect(boxes(app)).toBe(0)
+    expect(boxes()).toBe(0)
   })
 
   it('sends six digits once however fast they come', async () => {

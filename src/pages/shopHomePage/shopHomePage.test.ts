@@ -14,7 +14,7 @@ let log: ReturnType<typeof requestLog> | null = null
 afterEach(() => log?.stop())
 
 const rowNames = (app: AppDriver) => [...app.page.querySelectorAll('.goods-row .name')].map((n) => n.textContent)
-async function reachBottom(app: AppDriver): Promise<void> {
+async function reachBottom(): Promise<void> {
   runHooks(topPage.value!, 'reachBottom')
   await settle()
 }
@@ -28,11 +28,11 @@ describe('shop page goods', () => {
     log = requestLog(/Shoppingmall\.Goods\/index/)
     const app = await openApp(SHOP + '?shopState=0')
     expect(rowNames(app)).toHaveLength(10)
-    await reachBottom(app)
-    await reachBottom(app)
+    await reachBottom()
+    await reachBottom()
     expect(rowNames(app)).toHaveLength(29)
     expect(app.text()).toContain('没有更多了')
-    await reachBottom(app)
+    await reachBottom()
     expect(log.sent.map((r) => r.body.page)).toEqual(['1', '2', '3'])
   })
 
@@ -65,7 +65,7 @@ describe('shop page goods', () => {
     expect(app.$('.cat.current')?.textContent?.trim()).toBe('默认')
     await app.tap('清洁养护')
     expect(rowNames(app)).toEqual(['镀晶洗车液 2L装', '汽车内饰清洁剂', '纳米镀晶蜡'])
-    await reachBottom(app)
+    await reachBottom()
     expect(log.sent.map((r) => [r.body.cate_id, r.body.page])).toEqual([['102', '1']])
     expect(app.$('.filter-panel')).toBeNull()
   })
