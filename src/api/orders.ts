@@ -4,7 +4,7 @@
  * follows from its query (`type`, `OrderStateType`, `rateState`, the after-sale tab).
  */
 import { get, post, type CallOptions } from './client'
-import { objectOf, rowsOf } from './replies'
+import { NO_DATA_FAILURE, objectOf, rowsOf } from './replies'
 import { ORDERS } from './paths/orders'
 import { directPost } from '@/common/direct'
 import { parseJSON } from '@/common/json'
@@ -22,7 +22,8 @@ export async function listOrders(kind: OrderListKind, body: OrderListBody, opts?
   if (kind === 'goods') return rowsOf(await post(ORDERS.goods.list, body, opts))
   const payload = await post(ORDERS.points.list, body, opts)
   if (payload === undefined) return undefined
-  return Array.isArray(payload?.rows) ? payload.rows : []
+  if (payload === null) throw NO_DATA_FAILURE
+  return Array.isArray(payload.rows) ? payload.rows : []
 }
 
 /** Order detail: the family by the `type` query value. */

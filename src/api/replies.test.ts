@@ -10,7 +10,6 @@ describe('reading the shapes a list reply arrives in', () => {
     ['a PHP empty page (data null)', { data: null }, []],
     ['a page without data', { total: 0 }, []],
     ['data that is no list', { data: { id: 1 } }, []],
-    ['a null reply', null, []],
     ['no reply: the login redirect', undefined, undefined],
   ])('a paged reply: %s', (_case, reply, expected) => {
     expect(rowsOf(reply as Parameters<typeof rowsOf>[0])).toEqual(expected)
@@ -18,11 +17,17 @@ describe('reading the shapes a list reply arrives in', () => {
 
   it.each([
     ['a bare list', rows, rows],
-    ['a null reply', null, []],
     ['a record in place of the list', { data: rows }, []],
     ['no reply: the login redirect', undefined, undefined],
   ])('a bare-list reply: %s', (_case, reply, expected) => {
     expect(listOf(reply as Parameters<typeof listOf>[0])).toEqual(expected)
+  })
+
+  it.each([
+    ['a paged', rowsOf],
+    ['a bare-list', listOf],
+  ])('%s reply of null (`data: null` in the envelope) is a failure, not an empty list', (_case, read) => {
+    expect(() => read(null)).toThrow(expect.objectContaining({ errMsg: expect.any(String) }))
   })
 
   it.each([

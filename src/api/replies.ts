@@ -2,15 +2,25 @@
  * How replies become what screens compute with. A reply of undefined stays undefined: the client is
  * taking the user to the login screen and the caller changes nothing.
  */
-/** The rows of a `{ data: rows }` reply; anything but a list under `data` is no rows. */
+import type { RequestFailure } from '@/types/envelope'
+
+/** Why a list call failed although the envelope said 200: it carried no data at all. */
+export const NO_DATA_FAILURE: RequestFailure = { errMsg: 'request:fail reply without data' }
+
+/**
+ * The rows of a `{ data: rows }` reply; anything but a list under `data` is no rows. A reply whose
+ * `data` is null is a failure, never an empty list: the screen offers a retry.
+ */
 export function rowsOf<T>(payload: { data?: T[] | null } | null | undefined): T[] | undefined {
   if (payload === undefined) return undefined
-  return Array.isArray(payload?.data) ? payload.data : []
+  if (payload === null) throw NO_DATA_FAILURE
+  return Array.isArray(payload.data) ? payload.data : []
 }
 
-/** A reply that is the list itself; anything but a list is no rows. */
+/** A reply that is the list itself; anything else is no rows, and a reply of null a failure. */
 export function listOf<T>(reply: T[] | null | undefined): T[] | undefined {
   if (reply === undefined) return undefined
+  if (reply === null) throw NO_DATA_FAILURE
   return Array.isArray(reply) ? reply : []
 }
 

@@ -95,9 +95,46 @@ describe('usePaging', () => {
     const failing = p.loadMore()
     s.calls[1].fail()
     await expect(failing).resolves.toBeUndefined()
-    expect([p.page.value, p.list.value.length, p.status.value]).toEqual([1, 10, 'more'])
+    expect([p.page.value, p.list.value.length, p.status.value]).toEqual([1, 10, 'error'])
     p.loadMore()
     expect(s.calls[2].page).toBe(2)
+  })
+
+  it('tells a failed first page apart from an empty list, and the retry asks it again', async () => {
+    const s = server()
+    const p = usePaging(s.fetchPage)
+    const first = p.reload()
+    s.calls[0].fail()
+    await first
+    expect([p.list.value, p.status.value]).toEqual([[], 'error'])
+    const again = p.retry()
+    expect(p.status.value).toBe('loading')
+    s.calls[1].reply([])
+    await again
+    expect(s.calls.map((c) => c.page)).toEqual([1, 1])
+    expect(p.status.value).toBe('noMore')
+    await p.retry()
+    expect(s.calls).toHaveLength(2)
+  })
+
+  it('retries page 1 after a failed reload, keeping the rows shown meanwhile', async () => {
+    const s = server()
+    const p = usePaging(s.fetchPage)
+    const first = p.reload()
+    s.calls[0].reply(rows(1, 10))
+    await first
+    const second = p.loadMore()
+    s.calls[1].reply(rows(11, 10))
+    await second
+    const back = p.reload()
+    s.calls[2].fail()
+    await back
+    expect([p.list.value.length, p.status.value]).toEqual([20, 'error'])
+    const again = p.retry()
+    s.calls[3].reply(rows(1, 10))
+    await again
+    expect(s.calls.map((c) => c.page)).toEqual([1, 2, 1, 1])
+    expect([p.page.value, p.list.value.length, p.status.value]).toEqual([1, 10, 'more'])
   })
 
   it('changes nothing when the reply is a login redirect, even after a reload overtook a load', async () => {

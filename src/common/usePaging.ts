@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 
-export type PagingStatus = 'more' | 'loading' | 'noMore'
+/** `error`: the last load failed; the rows shown stay, and the footer offers to ask that page again. */
+export type PagingStatus = 'more' | 'loading' | 'noMore' | 'error'
 
 /** Loads one page; undefined means the client sent the user to log in and nothing should change. */
 export type FetchPage<T> = (page: number, limit: number) => Promise<T[] | null | undefined>
@@ -13,8 +14,10 @@ export interface Paging<T> {
   status: Ref<PagingStatus>
   /** loads page 1 again; the rows shown stay until its reply replaces them */
   reload(): Promise<void>
-  /** loads the next page unless a load is running or the list has ended */
+  /** loads the next page unless a load is running or the list has ended; after a failure, the failed page */
   loadMore(): Promise<void>
+  /** asks the page that failed again (the footer's "点击重试"); nothing unless the last load failed */
+  retry(): Promise<void>
 }
 
 export function usePaging<T>(fetchPage: FetchPage<T>, options: { limit?: number } = {}): Paging<T> {
@@ -26,6 +29,8 @@ export function usePaging<T>(fetchPage: FetchPage<T>, options: { limit?: number 
   let generation = 0
   // the status to return to when a load turns out to change nothing
   let settled: PagingStatus = 'more'
+  // the page whose load failed: a failed reload is page 1 again, not the page after the rows shown
+  let failedPage = 1
 
   function settle(next: PagingStatus): void {
     settled = next
@@ -39,8 +44,11 @@ export function usePaging<T>(fetchPage: FetchPage<T>, options: { limit?: number 
     try {
       rows = await fetchPage(next, limit)
     } catch {
-      // the client has already told the user; the rows stay and the footer offers more again
-      if (mine === generation) settle('more')
+      // kept apart from an empty list: the rows stay and the footer offers this page again
+      if (mine === generation) {
+        failedPage = next
+        settle('error')
+      }
       return
     }
     if (mine !== generation) return
@@ -55,12 +63,18 @@ export function usePaging<T>(fetchPage: FetchPage<T>, options: { limit?: number 
     settle(got.length < limit ? 'noMore' : 'more')
   }
 
+  function loadMore(): Promise<void> {
+    if (status.value === 'error') return load(failedPage)
+    return status.value === 'more' ? load(page.value + 1) : Promise.resolve()
+  }
+
   return {
     page,
     limit,
     list,
     status,
     reload: () => load(1),
-    loadMore: () => (status.value === 'more' ? load(page.value + 1) : Promise.resolve()),
+    loadMore,
+    retry: () => (status.value === 'error' ? load(failedPage) : Promise.resolve()),
   }
 }
