@@ -3,7 +3,7 @@
  * the selection and total, quantity changes, deletes and the hand-over to checkout. The selection
  * lives on the rows (`checked`); shop marks, the all mark and the total follow from it.
  */
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { $api } from '@/common/api'
 import { usePaging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
@@ -54,6 +54,11 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   const paging = usePaging<Entry>((page, limit) => source.list({ page, limit }, { load: false, isPrompt: false }))
   /** whether a reply has arrived since the cart was placed */
   const loaded = ref(false)
+  /** the last load failed; held while its retry runs, so the empty cart never shows in between */
+  const failed = ref(false)
+  watch(paging.status, (s) => {
+    if (s !== 'loading') failed.value = s === 'error'
+  })
   const deleting = ref(false)
   const checkout = useSubmitOnce()
 
@@ -65,6 +70,8 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   const datas = computed(() => goodsdata.value.filter((r) => r.checked))
   const total = computed(() => cartTotal(datas.value))
   const allChecked = computed(() => datas.value.length === goodsdata.value.length)
+  /** "空空如也" only for a cart that came back without rows, never for one that failed to come */
+  const empty = computed(() => loaded.value && !failed.value && !goodsdata.value.length)
 
   function readToken(): void {
     const t = storage.get('token')
@@ -79,6 +86,10 @@ export function useCart<Entry>(source: CartSource<Entry>) {
 
   function loadMore(): Promise<void> {
     return paging.loadMore()
+  }
+
+  function retry(): Promise<void> {
+    return paging.retry()
   }
 
   function groupChecked(group: CartGroup): boolean {
@@ -171,6 +182,8 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   return {
     token,
     loaded,
+    failed,
+    empty,
     status: paging.status,
     goodsdata,
     allcartList,
@@ -180,6 +193,7 @@ export function useCart<Entry>(source: CartSource<Entry>) {
     readToken,
     reload,
     loadMore,
+    retry,
     groupChecked,
     check,
     numberChange,

@@ -10,6 +10,8 @@ import { setStorageSync } from '@/shell/storage'
 import type { CartRow } from '@/types/cart'
 import { openApp, loginAs, type AppDriver } from '../../../tests/openApp'
 import { cartTotal, groupByShop } from '@/features/carts/useCart'
+import { CART as CART_PATHS } from '@/api/paths/cart'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
 
 afterEach(() => {
   server.events.removeAllListeners()
@@ -221,4 +223,27 @@ describe('points cart', () => {
     expect(app.storage('cartRefresh')).toBe('')
     await app.waitFor(() => app.text().includes('空空如也'))
   })
+})
+
+describe('a cart that failed to load', () => {
+  const carts = [
+    ['mall', CART_PATHS.mall.list, 'Shoppingmall.Goodscart', 1001, '普通商城'],
+    ['points', CART_PATHS.points.list, 'Integralex.GoodsCart', 3001, '积分商城'],
+  ] as const
+  it.each(carts.flatMap((c) => BROKEN_KINDS.map((kind) => [...c, kind] as const)))(
+    'the %s cart on %s… shows a retry, never "空空如也", and the retry brings the rows',
+    async (_name, path, cart, goods, segment, kind) => {
+      await fill(cart, [[goods, 0, 1]])
+      const mend = breakPath(path, kind)
+      const app = await openApp(CART)
+      if (segment === '积分商城') await app.tap(segment)
+      await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+      expect(app.text()).not.toContain('空空如也')
+      expect(app.$('.bar')).toBeNull()
+      mend()
+      await app.tap('加载失败，点击重试')
+      await app.waitFor(() => rows(app).length === 1)
+      expect(app.text()).not.toContain('加载失败')
+    },
+  )
 })
