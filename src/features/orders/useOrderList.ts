@@ -106,12 +106,12 @@ export function useOrderList(family: OrderListFamily) {
   const currentTab = computed(() => tabs[current.value])
 
   /**
-   * Loads the current tab: "refresh" from page 1; otherwise page 1 on its first visit and its next
-   * page afterwards, while the last page came back full.
+   * Loads the current tab: "refresh" and a return to the tab ("tabChange") from page 1, so an order
+   * placed meanwhile shows; otherwise (the bottom reached) its next page, while the last came back full.
    */
   function getlists(mode?: 'refresh' | 'tabChange'): Promise<void> {
     const tab = currentTab.value
-    if (mode === 'refresh' || tab.paging.page.value === 0) return tab.paging.reload()
+    if (mode || tab.paging.page.value === 0) return tab.paging.reload()
     return tab.paging.loadMore()
   }
 

@@ -9,6 +9,7 @@ import { setStorageSync } from '@/shell/storage'
 import { setDeviceImpl, resetDeviceImpl, device } from '@/shell/platform/device'
 import { pathLog as requestLog } from '@tests/requestLog'
 import type { GoodsOrder } from '@/types/order'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
 
 afterEach(() => {
   server.events.removeAllListeners()
@@ -105,24 +106,51 @@ describe('goods order list', () => {
     expect(cardOf(app, '待收货')).toBeTruthy()
   })
 
-  it('ends a tab after a short page, keeps asking after a full one, and a revisit asks for the next page', async () => {
-    serveOrders(13)
+  it('ends a tab after a short page, keeps asking after a full one, and a return to the tab asks its page 1 again', async () => {
+    let total = 13
+    server.use(
+      http.post(apiPattern(LIST), async ({ request }) => {
+        const page = Number(new URLSearchParams(await request.text()).get('page'))
+        // the newest order first, as the server lists them
+        const ids = Array.from({ length: total }, (_, i) => total - i).slice((page - 1) * 10, page * 10)
+        return HttpResponse.json({ status: 200, msg: 'ok', data: { data: ids.map((id) => fakeOrder(id)) } })
+      }),
+    )
     const log = requestLog(LIST)
     const app = await openApp('/orderPages/pages/order/order', { loggedInAs: true })
     expect(pane(app).querySelectorAll('.order-card')).toHaveLength(10)
     expect(pane(app).querySelector('.load-more')?.textContent).toContain('上拉加载更多')
-
-    await app.tap('待付款')
-    await app.tap('全部')
+    await reachBottom()
     expect(pane(app).querySelectorAll('.order-card')).toHaveLength(13)
     expect(pane(app).querySelector('.load-more')?.textContent).toContain('没有更多了')
 
+    // an order placed while the user looks at another tab shows on the return
+    await app.tap('待付款')
+    total = 14
+    await app.tap('全部')
+    expect(pane(app).querySelectorAll('.order-card')).toHaveLength(10)
+    expect(cardOf(app, '商品14')).toBeTruthy()
     await reachBottom()
+    await reachBottom()
+    expect(pane(app).querySelectorAll('.order-card')).toHaveLength(14)
+    expect(pane(app).querySelector('.load-more')?.textContent).toContain('没有更多了')
+
     const pages = (await log.bodies()).map((b) => `${b.order_status}:${b.page}`)
-    expect(pages).toEqual([':1', '1:1', ':2'])
+    expect(pages).toEqual([':1', ':2', '1:1', ':1', ':2'])
   })
 
-  it('shows the empty state for a tab without orders and for one whose request failed', async () => {
+  it('ends a tab after a short page also when it is returned to', async () => {
+    serveOrders(3)
+    const log = requestLog(LIST)
+    const app = await openApp('/orderPages/pages/order/order', { loggedInAs: true })
+    await app.tap('待付款')
+    await app.tap('全部')
+    await reachBottom()
+    expect((await log.bodies()).map((b) => `${b.order_status}:${b.page}`)).toEqual([':1', '1:1', ':1'])
+    expect(pane(app).querySelectorAll('.order-card')).toHaveLength(3)
+  })
+
+  it('shows the empty state for a tab without orders, and a retry for one whose request failed', async () => {
     server.use(http.post(apiPattern(LIST), () => HttpResponse.json({ status: 200, msg: 'ok', data: { data: [] } })))
     const app = await openApp('/orderPages/pages/order/order', { loggedInAs: true })
     expect(pane(app).textContent).toContain('暂无相关订单')
@@ -130,7 +158,26 @@ describe('goods order list', () => {
     server.use(http.post(apiPattern(LIST), () => HttpResponse.json({ status: 500, msg: '服务繁忙' })))
     await app.tap('待付款')
     expect(app.toast()).toBe('服务繁忙')
-    expect(pane(app).textContent).toContain('暂无相关订单')
+    expect(pane(app).textContent).not.toContain('暂无相关订单')
+    expect(pane(app).textContent).toContain('加载失败，点击重试')
+  })
+
+  it.each(BROKEN_KINDS)('a tab whose page came back as %s offers a retry, never "暂无相关订单", and keeps its orders', async (kind) => {
+    const app = await openApp('/orderPages/pages/order/order', { loggedInAs: true })
+    const shown = pane(app).querySelectorAll('.order-card').length
+    expect(shown).toBeGreaterThan(0)
+    const mend = breakPath(LIST, kind)
+    await app.tap('待收货')
+    await app.waitFor(() => pane(app).textContent!.includes('加载失败，点击重试'))
+    expect(pane(app).textContent).not.toContain('暂无相关订单')
+    // a failed return to a tab keeps what it showed
+    await app.tap('全部')
+    await app.waitFor(() => pane(app).textContent!.includes('加载失败，点击重试'))
+    expect(pane(app).querySelectorAll('.order-card')).toHaveLength(shown)
+    mend()
+    await app.tap(pane(app).querySelector<HTMLElement>('.load-more button')!)
+    await app.waitFor(() => !pane(app).textContent!.includes('加载失败'))
+    expect(pane(app).querySelectorAll('.order-card')).toHaveLength(shown)
   })
 
   it('reads a line whose spec is not JSON as no spec and keeps the rest of the reply', async () => {
