@@ -8,8 +8,9 @@ export async function listNewsCategories(): Promise<NewsCategory[] | undefined> 
   return listOf(await get(NEWS.categories))
 }
 
-export function listNews(body: NewsListBody) {
-  return post(NEWS.list, body)
+/** One page of articles; a reply of null is a failure, not an empty page. */
+export async function listNews(body: NewsListBody) {
+  return listOf(await post(NEWS.list, body))
 }
 
 export function getArticle(id: string) {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp } from '../../../tests/openApp'
 import { requestLog } from '@tests/requestLog'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
+import { NEWS } from '@/api/paths/news'
 
 let log: ReturnType<typeof requestLog> | null = null
 afterEach(() => log?.stop())
@@ -51,6 +53,22 @@ describe('news list', () => {
     expect(app.text()).toMatch(/发布时间：\d{4}-\d{2}-\d{2}/)
     expect(app.text()).toContain('本文由Tovamo编辑部整理')
   })
+})
+
+describe('a news list that failed to load', () => {
+  it.each(BROKEN_KINDS.flatMap((kind) => [['articles', NEWS.list, kind] as const, ['categories', NEWS.categories, kind] as const]))(
+    'with its %s answered as %s offers a retry, never "暂无相关文章"',
+    async (_what, path, kind) => {
+      const mend = breakPath(path, kind)
+      const app = await openApp('/pages/newsList/newsList?id=4')
+      await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+      expect(app.text()).not.toContain('暂无相关文章')
+      mend()
+      await app.tap('加载失败，点击重试')
+      await app.waitFor(() => rows(app) === 3)
+      expect(app.$('.news-tab.current')?.textContent?.trim()).toBe('会员权益')
+    },
+  )
 })
 
 describe('fixed articles', () => {

@@ -8,6 +8,8 @@ import { runHooks } from '@/shell/page'
 import { topPage } from '@/shell/stack'
 import { readQueryRecord } from '@/features/orders/orderRules'
 import { pathLog as requestLog } from '@tests/requestLog'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
+import { ORDERS } from '@/api/paths/orders'
 
 afterEach(() => server.events.removeAllListeners())
 
@@ -54,6 +56,17 @@ describe('after-sale list', () => {
     expect(await log.bodies()).toEqual([{ page: '1', limit: '10' }])
     expect(app.text()).toContain(shown)
     expect(app.text()).not.toContain('待买家收货')
+  })
+
+  it.each(BROKEN_KINDS)('offers a retry, never "暂无售后记录", when the list came back as %s', async (kind) => {
+    const mend = breakPath(ORDERS.goods.returnList, kind)
+    const app = await openApp(SCREEN, { loggedInAs: true })
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+    expect(app.text()).not.toContain('暂无售后记录')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => app.text().includes('待买家收货'))
+    expect(app.text()).not.toContain('加载失败')
   })
 
   it('revokes an application once and starts the list again from page 1', async () => {

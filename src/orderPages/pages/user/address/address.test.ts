@@ -10,6 +10,8 @@ import type { DemoAddress } from '@demo/seed/addresses'
 import { open } from '@/shell/stack'
 import { openApp, type AppDriver } from '../../../../../tests/openApp'
 import { NETWORK_ERROR_TEXT } from '@/common/http'
+import { ADDRESS } from '@/api/paths/address'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
 
 const LIST = '/orderPages/pages/user/address/address'
 const demoUid = () => findUserByMobile(DEMO_MOBILE)!.uid
@@ -81,6 +83,17 @@ describe('address list', () => {
     scroller.dispatchEvent(new Event('scroll'))
     await app.waitFor(() => names(app).length === 12)
     expect(names(app).slice(10)).toEqual(['收件人2', '收件人1'])
+    expect(footer(app)).toBe('没有更多了')
+  })
+
+  it.each(BROKEN_KINDS)('offers a retry, never the empty state, when the list came back as %s', async (kind) => {
+    const mend = breakPath(ADDRESS.list, kind)
+    const app = await openApp(LIST, { loggedInAs: true })
+    expect(footer(app)).toBe('加载失败，点击重试')
+    expect(app.text()).not.toContain('还没有收货地址')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => names(app).length === 2)
     expect(footer(app)).toBe('没有更多了')
   })
 
