@@ -12,9 +12,9 @@ export async function listPointsGoods(body: GoodsListBody, opts?: CallOptions): 
   return rowsOf(await post(POINTS.goods, body, opts))
 }
 
-/** The categories as the server answers them. */
-export function listPointsCategories(body?: PointsCategoriesBody, opts?: CallOptions) {
-  return post(POINTS.categories, body, opts)
+/** The categories as the server answers them; a reply of null is a failure. */
+export async function listPointsCategories(body?: PointsCategoriesBody, opts?: CallOptions) {
+  return listOf(await post(POINTS.categories, body, opts))
 }
 
 /** One page of the points ledger. */

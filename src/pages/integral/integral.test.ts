@@ -5,6 +5,9 @@ import { apiPattern } from '@demo/route'
 import { runHooks } from '@/shell/page'
 import { topPage } from '@/shell/stack'
 import { openApp, type AppDriver } from '../../../tests/openApp'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
+import { POINTS } from '@/api/paths/points'
+import { ORDERS } from '@/api/paths/orders'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -120,4 +123,26 @@ describe('exchange records', () => {
     expect(app.findAll('兑换时间:', false).length).toBeGreaterThan(0)
     expect(app.$('.record .name')?.textContent).toBeTruthy()
   })
+})
+
+describe('points screens whose list failed to load', () => {
+  const screens = [
+    ['the points mall goods', MALL, POINTS.goods, '车载香薰'],
+    ['the points mall categories', MALL, POINTS.categories, '车载香薰'],
+    ['the points ledger', '/pages/integral/integerDetailed', POINTS.ledger, '下单时间'],
+    ['the exchange records', '/pages/integral/exchangeRecord', ORDERS.points.list, '兑换时间'],
+  ] as const
+  it.each(screens.flatMap(([name, ...rest]) => BROKEN_KINDS.map((kind) => [name, kind, ...rest] as const)))(
+    '%s answered as %s offer a retry, never the end or the empty state',
+    async (_name, kind, screen, path, shown) => {
+      const mend = breakPath(path, kind)
+      const app = await openApp(screen, { loggedInAs: true })
+      await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+      expect(app.text()).not.toMatch(/暂无|没有更多了/)
+      mend()
+      await app.tap('加载失败，点击重试')
+      await app.waitFor(() => app.text().includes(shown))
+      expect(app.text()).not.toContain('加载失败')
+    },
+  )
 })
