@@ -4,6 +4,8 @@ import { runHooks } from '@/shell/page'
 import { topPage } from '@/shell/stack'
 import { requestLog } from '@tests/requestLog'
 import type { CategoryNode } from '@/types/goods'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
+import { STOREFRONT } from '@/api/paths/storefront'
 
 let log: ReturnType<typeof requestLog> | null = null
 afterEach(() => log?.stop())
@@ -93,6 +95,17 @@ describe('goods list', () => {
       ['', '4'],
     ])
     expect(all.text()).toContain('没有更多了')
+  })
+
+  it.each(BROKEN_KINDS)('offers a retry, never "该分类暂无商品", when the goods came back as %s', async (kind) => {
+    const mend = breakPath(STOREFRONT.goods.mall, kind)
+    const app = await openApp(LIST + '?cat_id2=101')
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+    expect(app.text()).not.toContain('暂无商品')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => app.text().includes('没有更多了'))
+    expect(app.page.querySelectorAll('.flow .measure img').length).toBeGreaterThan(0)
   })
 
   it('switches the category from the side panel and reloads from page 1', async () => {

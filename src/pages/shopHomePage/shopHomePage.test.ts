@@ -7,6 +7,8 @@ import { apiPattern } from '../../../demo-api/route'
 import { runHooks } from '@/shell/page'
 import { topPage } from '@/shell/stack'
 import { requestLog } from '@tests/requestLog'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
+import { STOREFRONT } from '@/api/paths/storefront'
 
 const SHOP = '/pages/shopHomePage/shopHomePage'
 const probe = { 'pages/goodsDetail/goodsDetail': async () => defineComponent({ render: () => h('p', 'detail probe') }) }
@@ -123,6 +125,24 @@ describe('farm', () => {
     const app = await openApp(SHOP + '?business_id=12&shopState=3')
     expect(app.text()).toContain('暂无商品')
     expect(app.text()).toContain('农场介绍')
+  })
+})
+
+describe('a shop whose goods failed to load', () => {
+  it.each(
+    BROKEN_KINDS.flatMap((kind) => [
+      ['a shop', kind, '?business_id=1&shopState=0', STOREFRONT.goods.mall],
+      ['a farm', kind, '?business_id=12&shopState=3', STOREFRONT.goods.adopt],
+    ]),
+  )('%s answered as %s offers a retry, never "暂无商品"', async (_what, kind, query, path) => {
+    const mend = breakPath(path, kind)
+    const app = await openApp(SHOP + query)
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+    expect(app.text()).not.toContain('暂无商品')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => !app.text().includes('加载失败'))
+    expect(rowNames(app).length > 0 || app.text().includes('暂无商品')).toBe(true)
   })
 })
 

@@ -93,6 +93,7 @@ export function useShopGoods(kind: Ref<ShopKind>, businessId: Ref<string>) {
     ShoppingListNum,
     loadingType: paging.status,
     loadData,
+    retry: paging.retry,
     tabClick,
     farmTabClick,
     tabSelect,
