@@ -12,6 +12,8 @@ import { runHooks } from '@/shell/page'
 import { cityButtonText, inviterCode } from './launch'
 import { compareVersions } from './version'
 import { linkAction } from './links'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
+import { STOREFRONT } from '@/api/paths/storefront'
 
 const probe = (route: string) => ({ [route]: async () => defineComponent({ render: () => h('p', 'probe') }) })
 afterEach(() => {
@@ -205,6 +207,16 @@ describe('home content', () => {
     await app.waitFor(() => document.documentElement.dataset.homeReady === '1')
     expect(app.text()).toContain('升级产品')
     expect(app.page.querySelectorAll('.upgrade .card')).toHaveLength(0)
+  })
+
+  it.each(BROKEN_KINDS)('offers the upgrade goods again when they came back as %s', async (kind) => {
+    const mend = breakPath(STOREFRONT.goods.mall, kind)
+    const app = await openApp('/pages/index/index')
+    await app.waitFor(() => app.$('.upgrade')?.textContent?.includes('加载失败，点击重试'))
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => app.page.querySelectorAll('.upgrade .card').length === 6)
+    expect(app.text()).not.toContain('加载失败')
   })
 
   it('opens the search entry for mall goods and answers a share with the inviter path', async () => {

@@ -45,6 +45,16 @@ describe('categories tab', () => {
     expect(app.text()).toContain('暂无数据')
   })
 
+  it.each(BROKEN_KINDS)('offers a retry when the tree came back as %s, and the retry shows it', async (kind) => {
+    const mend = breakPath(STOREFRONT.categoryTree, kind)
+    const app = await openApp('/pages/product/product')
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+    expect(app.text()).not.toContain('暂无分类')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => app.$('.top.current')?.textContent?.trim() === '汽车用品')
+  })
+
   it('opens the search entry from the title bar', async () => {
     const app = await openApp('/pages/product/product')
     await app.tap(app.el.querySelector('.shell-page[data-route="pages/product/product"] .tb-search') as HTMLElement)

@@ -7,6 +7,8 @@ import { apiPattern } from '../../../../demo-api/route'
 import { topPage } from '@/shell/stack'
 import { formatJuli, juliOf } from '../goodsRows'
 import { requestLog } from '@tests/requestLog'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
+import { STOREFRONT } from '@/api/paths/storefront'
 
 const probe = { 'pages/goodsDetail/goodsDetail': async () => defineComponent({ render: () => h('p', 'detail probe') }) }
 const RESULT = '/pages/search/search_result/search_result'
@@ -68,13 +70,25 @@ describe('search results', () => {
     expect(topPage.value?.query.id).toMatch(/^\d+$/)
   })
 
-  it('shows the no-result picture for an empty reply and after a failure', async () => {
+  it('shows the no-result picture for an empty reply, and a retry after a failure', async () => {
     const empty = await openApp(RESULT + '?searchWord=%E4%B8%8D%E5%AD%98%E5%9C%A8%E7%9A%84%E4%B8%9C%E8%A5%BF')
     expect(empty.text()).toContain('没有搜到您想要的内容哦~')
     server.use(http.post(apiPattern('api/Shoppingmall.Goods/index'), () => HttpResponse.json({ status: 500, msg: '服务繁忙' })))
     const failed = await openApp(RESULT + '?searchWord=x')
-    expect(failed.text()).toContain('没有搜到您想要的内容哦~')
+    expect(failed.text()).not.toContain('没有搜到您想要的内容哦~')
+    expect(failed.text()).toContain('加载失败，点击重试')
     expect(failed.toast()).toBe('服务繁忙')
+  })
+
+  it.each(BROKEN_KINDS)('a search answered as %s offers a retry, never "no result", and the retry searches again', async (kind) => {
+    const mend = breakPath(STOREFRONT.goods.mall, kind)
+    const app = await openApp(RESULT + '?searchWord=%E6%A9%99&searchStype=0')
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+    expect(app.text()).not.toContain('没有搜到')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => app.page.querySelectorAll('.list > *').length > 0)
+    expect(app.text()).not.toContain('加载失败')
   })
 
   it('shows the no-result picture while the reply is awaited and when the client redirects to login', async () => {
