@@ -1,6 +1,7 @@
 /** Goods records of every mall, their evaluations and the user's favourites. */
 import { get, post, type CallOptions } from './client'
 import { GOODS } from './paths/goods'
+import { NO_DATA_FAILURE } from './replies'
 import { parseJSONList } from '@/common/json'
 import type { ImageItem } from '@/types/envelope'
 import type { CollectBody, GoodsCommentsBody, GoodsDetail, GrowupLogEntry, LoadedGoods, MallKind } from '@/types/goods'
@@ -29,9 +30,16 @@ function requestDetail(kind: MallKind, id: string, uid: number | string, opts?: 
   }
 }
 
-/** One goods record of a mall kind (gifts are asked by `gift_id`); undefined when no record came. */
+/**
+ * One goods record of a mall kind (gifts are asked by `gift_id`); undefined while the client takes the
+ * user to log in. A reply without a record (`data` null) is a failure, as a refused one is.
+ */
 export async function loadGoodsDetail(kind: MallKind, id: string, uid: number | string, opts?: CallOptions): Promise<LoadedGoods | undefined> {
-  return readGoodsDetail(await requestDetail(kind, id, uid, opts))
+  const data = await requestDetail(kind, id, uid, opts)
+  if (data === undefined) return undefined
+  const loaded = readGoodsDetail(data)
+  if (!loaded) throw NO_DATA_FAILURE
+  return loaded
 }
 
 /** Evaluations of a goods or of a shop, as the server answers them. */

@@ -8,6 +8,7 @@ import { topPage } from '@/shell/stack'
 import type { CheckoutItem } from '@/types/goods'
 import { openApp, type AppDriver } from '../../../tests/openApp'
 import { salesText } from './parts/display'
+import { GOODS } from '@/api/paths/goods'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -87,6 +88,16 @@ describe('goods detail loading', () => {
     expect([gone.toast(), gone.text()]).toEqual(['商品不存在或已下架', expect.stringContaining('商品暂时无法查看')])
     const odd = await openApp(`${DETAIL}?id=1001&type=Other`)
     expect(odd.text()).toContain('商品信息有误')
+  })
+
+  it.each([
+    ['a reply without a record', { status: 200, msg: 'ok', data: null }],
+    ['a record that is no object', { status: 200, msg: 'ok', data: '' }],
+  ])('says "商品暂时无法查看" for %s, never waits on "加载中..."', async (_case, reply) => {
+    server.use(mswHttp.all(apiPattern(GOODS.detail.ShoppingMall), () => HttpResponse.json(reply)))
+    const app = await openApp(`${DETAIL}?id=1001&type=ShoppingMall`)
+    await app.waitFor(() => app.text().includes('商品暂时无法查看'))
+    expect(app.text()).not.toContain('加载中...')
   })
 
   it('shows the footer of each kind', async () => {
