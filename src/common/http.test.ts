@@ -36,6 +36,12 @@ describe('response envelope decision table', () => {
     [{ status: 411, msg: 'x' }, 200, false, true, { raw: { statusCode: 200, data: { status: 411, msg: 'x' } } }, null, null],
     [{ status: 101 }, 200, false, true, { raw: { statusCode: 200, data: { status: 101 } } }, null, null],
     [{ status: 200 }, 500, false, true, { raw: { statusCode: 500, data: { status: 200 } } }, null, null],
+    // an envelope without a numeric status is a protocol error, told by the network text, never its msg
+    [{ msg: '操作成功', data: [] }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
+    [{ status: '', msg: '操作成功' }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
+    [{ status: 'ok', msg: '操作成功' }, 200, true, false, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
+    [{ status: null, msg: '操作成功', data: { a: 1 } }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
+    ['[]', 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
   ])('%j (HTTP %i, factory %s, prompt %s)', async (reply, httpStatus, isFactory, isPrompt, outcome, toast, ms) => {
     answer(reply, httpStatus)
     const p = http.request({ url: URL_, method: 'POST', isFactory, isPrompt })

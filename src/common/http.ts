@@ -15,6 +15,8 @@ import { UPLOAD } from '@/api/paths/upload'
 export const NETWORK_ERROR_TEXT = '网络错误，请检查一下网络'
 export const FACTORY_ERROR_TEXT = '【request】数据工厂验证不通过'
 export const LOGIN_EXPIRED_TEXT = '登录过期,请重新登录'
+/** the reason of a reply whose envelope has no numeric `status` (never shown: the user sees the network text) */
+const PROTOCOL_ERROR_TEXT = 'request:fail envelope without a numeric status'
 export const LOGIN_PATH = '/pages/login/login'
 const LOGIN_PUSH_DELAY = 800
 const REQUEST_TIMEOUT = 60000
@@ -76,6 +78,13 @@ function parseBody(data: unknown): ResponseEnvelope {
   throw { errMsg: 'request:fail body is not JSON' } satisfies RequestFailure
 }
 
+/** A number, or its text ("200"): what the server may send; anything else is no envelope of ours. */
+function hasNumericStatus(body: ResponseEnvelope): boolean {
+  const s: unknown = body.status
+  if (typeof s === 'number') return Number.isFinite(s)
+  return typeof s === 'string' && s.trim() !== '' && Number.isFinite(Number(s))
+}
+
 /** The envelope check, for an answered request with the factory on. */
 function dataFactory<T>(reply: TransportReply, isPrompt: boolean): T | undefined {
   hideLoading()
@@ -83,6 +92,9 @@ function dataFactory<T>(reply: TransportReply, isPrompt: boolean): T | undefined
     throw { statusCode: reply.statusCode, errMsg: FACTORY_ERROR_TEXT } satisfies RequestFailure
   }
   const body = parseBody(reply.data)
+  // a reply without a status is a protocol error, told as a network error: its `msg` ("操作成功"
+  // from a proxy or a stub) must not be shown as the outcome of a request that did not happen
+  if (!hasNumericStatus(body)) throw { statusCode: reply.statusCode, errMsg: PROTOCOL_ERROR_TEXT } satisfies RequestFailure
   const status = Number(body.status)
   if (status === 200) return body.data as T
   if (status === 101) {
