@@ -1,2 +1,3 @@
 export { default as LoadMore } from './loadMore.vue'
+export { default as LoadFailed } from './LoadFailed.vue'
 export { default } from './loadMore.vue'

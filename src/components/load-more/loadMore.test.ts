@@ -15,6 +15,7 @@ describe('the shared list footers', () => {
 
   it.each([
     ['load-more', () => mount(LoadMore, { props: { status: 'error' } })],
+    ['load-more alone', () => mount(LoadMore, { props: { status: 'error', alone: true } })],
     ['list-status', () => mount(ListStatus, { props: { loading: false, end: true, failed: true } })],
   ])('the %s row offers a retry after a failed load, never the end', async (_name, make) => {
     const footer = make()
