@@ -9,6 +9,7 @@ import type { CheckoutItem } from '@/types/goods'
 import { openApp, type AppDriver } from '../../../tests/openApp'
 import { salesText } from './parts/display'
 import { GOODS } from '@/api/paths/goods'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -88,6 +89,17 @@ describe('goods detail loading', () => {
     expect([gone.toast(), gone.text()]).toEqual(['商品不存在或已下架', expect.stringContaining('商品暂时无法查看')])
     const odd = await openApp(`${DETAIL}?id=1001&type=Other`)
     expect(odd.text()).toContain('商品信息有误')
+  })
+
+  it.each(BROKEN_KINDS)('offers the evaluations again, never "暂无评论", when they came back as %s', async (kind) => {
+    const mend = breakPath(GOODS.comments.ShoppingMall, kind)
+    const app = await openApp(`${DETAIL}?id=1009&type=ShoppingMall`)
+    await app.tap('评价')
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+    expect(app.text()).not.toContain('暂无评论')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => !app.text().includes('加载失败'))
   })
 
   it.each([

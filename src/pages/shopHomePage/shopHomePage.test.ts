@@ -9,6 +9,7 @@ import { topPage } from '@/shell/stack'
 import { requestLog } from '@tests/requestLog'
 import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
 import { STOREFRONT } from '@/api/paths/storefront'
+import { GOODS } from '@/api/paths/goods'
 
 const SHOP = '/pages/shopHomePage/shopHomePage'
 const probe = { 'pages/goodsDetail/goodsDetail': async () => defineComponent({ render: () => h('p', 'detail probe') }) }
@@ -143,6 +144,19 @@ describe('a shop whose goods failed to load', () => {
     await app.tap('加载失败，点击重试')
     await app.waitFor(() => !app.text().includes('加载失败'))
     expect(rowNames(app).length > 0 || app.text().includes('暂无商品')).toBe(true)
+  })
+})
+
+describe('shop evaluations that failed to load', () => {
+  it.each(BROKEN_KINDS)('answered as %s offer a retry, never "暂无评价"', async (kind) => {
+    const mend = breakPath(GOODS.comments.ShoppingMall, kind)
+    const app = await openApp(SHOP + '?business_id=1&shopState=0')
+    await app.tap('全部评价')
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+    expect(app.text()).not.toContain('暂无评价')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => !app.text().includes('加载失败'))
   })
 })
 

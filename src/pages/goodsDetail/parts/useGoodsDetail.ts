@@ -11,6 +11,7 @@ import type { Evaluation, LoadedGoods, MallKind } from '@/types/goods'
 import type { UserInfo } from '@/types/user'
 import { addFavourite, isCollectKind, listGoodsComments, loadGoodsDetail, removeFavourite } from '@/api/goods'
 import { listMallCart, listPointsCart } from '@/api/cart'
+import { NO_DATA_FAILURE } from '@/api/replies'
 import { FOOTERS } from './kinds'
 
 export interface ShownEvaluation extends Evaluation {
@@ -28,6 +29,8 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
   const token = ref('')
   const record = shallowRef<LoadedGoods | null>(null)
   const evaluateList = ref<ShownEvaluation[]>([])
+  /** the evaluations failed to come ('loading' while they are asked again): never "暂无评论" then */
+  const evaluationsFailure = ref<'error' | 'loading' | null>(null)
   const goodShopingCartNum = ref(0)
   /** the first load failed: nothing to show */
   const failed = ref(false)
@@ -71,12 +74,20 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
     if (!k || !r) return
     try {
       const reply = await listGoodsComments(k, { goods_id: r.goods_id, business_id: r.business_id }, { load: false })
-      if (!reply) return
+      if (reply === undefined) return
+      if (!reply) throw NO_DATA_FAILURE
       const rows = !Array.isArray(reply) && Array.isArray(reply.data) ? reply.data : []
       evaluateList.value = rows.map((row) => ({ ...row, pictures: parseJSONList<ImageItem>(row.imgaes) }))
+      evaluationsFailure.value = null
     } catch {
-      /* the client has shown the server's text */
+      // the client has shown the server's text
+      evaluationsFailure.value = 'error'
     }
+  }
+
+  function retryEvaluations(): void {
+    evaluationsFailure.value = 'loading'
+    void evaluateData()
   }
 
   async function shopingCartData(): Promise<void> {
@@ -121,5 +132,5 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
     })
   }
 
-  return { token, record, failed, evaluateList, goodShopingCartNum, footer, loginRule, readToken, goodsMassageData, shopingCartData, toggleCollect }
+  return { token, record, failed, evaluateList, evaluationsFailure, retryEvaluations, goodShopingCartNum, footer, loginRule, readToken, goodsMassageData, shopingCartData, toggleCollect }
 }
