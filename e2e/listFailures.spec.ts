@@ -6,6 +6,7 @@ const CART = 'pages/ShoppingCart/ShoppingCart'
 const ORDERS = 'orderPages/pages/order/order'
 const HOME = 'pages/index/index'
 const DETAIL = 'pages/goodsDetail/goodsDetail'
+const LEDGER = 'pages/integral/integerDetailed'
 const RETRY = '加载失败，点击重试'
 const NETWORK = '网络错误，请检查一下网络'
 
@@ -63,7 +64,7 @@ async function freshBuyer(page: Page, request: APIRequestContext): Promise<Buyer
 }
 
 for (const [kind, answer] of Object.entries(BROKEN)) {
-  test(`on ${kind} the cart, the order list and the home's upgrade goods offer a retry, never an empty list`, async ({ page, request }) => {
+  test(`on ${kind} the cart, the order list, the home's upgrade goods and the points records offer a retry, never an empty list`, async ({ page, request }) => {
     const buyer = await freshBuyer(page, request)
     expect((await buyer.post('Shoppingmall.Goodscart/add', { goods_id: 1009, goods_specdetails_id: 100901, goods_num: 1 })).status).toBe(200)
     await buyer.order(1009, 100901)
@@ -94,6 +95,16 @@ for (const [kind, answer] of Object.entries(BROKEN)) {
     await strip.getByRole('button', { name: RETRY }).click()
     await expect(strip.locator('.card').first()).toBeVisible()
     await expect(strip.getByRole('button', { name: RETRY })).toHaveCount(0)
+
+    const mendLedger = await breakPath(page, /\/api\/Finance\.Incomedetails\/user_integral/, answer)
+    await openByLink(page, LEDGER)
+    const ledger = screen(page, LEDGER)
+    await expect(ledger.getByRole('button', { name: RETRY })).toBeVisible()
+    await expect(ledger.getByText('暂无积分记录')).toHaveCount(0)
+    mendLedger()
+    await ledger.getByRole('button', { name: RETRY }).click()
+    await expect(ledger.getByRole('button', { name: RETRY })).toHaveCount(0)
+    await expect(ledger.locator('.entry').or(ledger.getByText('暂无积分记录'))).not.toHaveCount(0)
   })
 }
 
