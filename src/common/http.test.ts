@@ -42,6 +42,9 @@ describe('response envelope decision table', () => {
     [{ status: 'ok', msg: '操作成功' }, 200, true, false, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
     [{ status: null, msg: '操作成功', data: { a: 1 } }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
     ['[]', 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
+    // so is it for the callers that read the whole envelope
+    [{ msg: '操作成功', data: [] }, 200, false, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
+    [{ msg: '操作成功' }, 500, false, true, { raw: { statusCode: 500, data: { msg: '操作成功' } } }, null, null],
   ])('%j (HTTP %i, factory %s, prompt %s)', async (reply, httpStatus, isFactory, isPrompt, outcome, toast, ms) => {
     answer(reply, httpStatus)
     const p = http.request({ url: URL_, method: 'POST', isFactory, isPrompt })

@@ -146,11 +146,15 @@ async function request<T = unknown>(options: RequestOptions): Promise<T | RawRep
   }
   endHook(load)
   if (!isFactory) {
+    let body: ResponseEnvelope<T>
     try {
-      return { statusCode: reply.statusCode, data: parseBody(reply.data) as ResponseEnvelope<T> }
+      body = parseBody(reply.data) as ResponseEnvelope<T>
     } catch {
       return { statusCode: reply.statusCode, data: reply.data as ResponseEnvelope<T> }
     }
+    // the callers that read the envelope themselves would show its msg as the server's word
+    if (reply.statusCode === 200 && !hasNumericStatus(body)) return requestError({ statusCode: 200, errMsg: PROTOCOL_ERROR_TEXT })
+    return { statusCode: reply.statusCode, data: body }
   }
   try {
     return dataFactory<T>(reply, isPrompt)
