@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type Page, type Route } from '@playwright/test'
-import { freshMobile, loginByApi, openByLink, postAs, registerByApi, screen, storeLogin, toast, type Post } from './helpers'
+import { freshMobile, loginByApi, openByLink, postAs, registerByApi, screen, storeLogin, submitPasswordLogin, toast, type Post } from './helpers'
 
 const PASSWORD = 'abc12345'
 const CART = 'pages/ShoppingCart/ShoppingCart'
@@ -155,4 +155,15 @@ test('a reply without a status is told as a network error, not as its "操作成
   mend()
   await tabPane(page).getByRole('button', { name: RETRY }).click()
   await expect(tabPane(page).locator('.order-card')).toHaveCount(1)
+})
+
+test('a login answered without a status says the network failed, and logs nobody in', async ({ page, request }) => {
+  const mobile = freshMobile('137')
+  await registerByApi(request, mobile, PASSWORD, '买家')
+  await page.route(/\/api\/Users\.user\/login/, (r) => r.fulfill({ json: { msg: '操作成功', token: 'forged' } }))
+  await openByLink(page, 'pages/login/login')
+  await submitPasswordLogin(page, mobile, PASSWORD)
+  await expect(toast(page)).toHaveText(NETWORK)
+  await expect(screen(page, 'pages/login/login')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('tovamo:token'))).toBeNull()
 })
