@@ -161,6 +161,8 @@ describe('phone gate', () => {
     ['我的订单', '我的订单', 'orderPages/pages/order/order', { status: '0' }],
     ['商城订单', '商城订单', 'orderPages/pages/order/order', {}],
     ['积分订单', '积分订单', 'orderPages/pages/order/integerOrder/integerOrder', {}],
+    ['门店订单', '门店订单', 'orderPages/pages/order/orderlist', {}],
+    ['买单', '买单', 'orderPages/pages/order/buyOrder', {}],
     ['地址管理', '地址管理', 'orderPages/pages/user/address/address', {}],
     ['在线客服', '在线客服', 'orderPages/pages/user/phone/userphone', {}],
     ['关于我们', '关于我们', 'orderPages/pages/user/about_us/about_us', {}],
