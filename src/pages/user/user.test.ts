@@ -350,7 +350,7 @@ describe('what a reload may not do', () => {
     await app.waitFor(() => heading(app) === '新的回复')
     await app.advance(400)
     expect(heading(app)).toBe('新的回复')
-    expect(app.storage<{ nickname: string }>('user_info')?.nickname).toBe('新的回复')
+    expect((app.storage<{ nickname: string }>('user_info') || { nickname: '' }).nickname).toBe('新的回复')
   })
 
   it('keeps the ID-card number and unknown fields of the record out of storage', async () => {
