@@ -100,7 +100,11 @@ test('a user logs in, changes avatar and nickname, removes a favourite collected
   const share = screen(page, SHARE)
   await expect(share.locator('img.poster')).toBeVisible()
   const code = (await page.evaluate(() => JSON.parse(localStorage.getItem('tovamo:user_info') ?? '{}').promote_code)) as string
-  await expect(share.getByText(`邀请码：${code}`)).toBeVisible()
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await expect(share.locator('.code')).toContainText(`邀请码：${code}`)
+  await share.locator('.code').click()
+  await expect(toast(page)).toHaveText('复制成功')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code)
   const download = page.waitForEvent('download')
   await share.getByRole('button', { name: '保存图片' }).click()
   const file = await (await download).path()
