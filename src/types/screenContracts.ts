@@ -59,6 +59,11 @@ export interface PointsCart {
   token: string
 }
 
+/** The bank-card list: the card editor reloads it after a save. */
+export interface BankCardList {
+  getBankList(): Promise<void>
+}
+
 /** What `defineExpose` takes for a contract: data members may be given as refs. */
 export type Exposes<C> = {
   [K in keyof C]: C[K] extends (...args: never[]) => unknown ? C[K] : C[K] | Ref<C[K]>
