@@ -20,7 +20,7 @@ async function open(storage: Record<string, unknown> = { getConfig: config }, as
   return openApp(DRAW, { loggedInAs: as, storage })
 }
 
-const dialogText = (app: AppDriver) => document.querySelector('.van-popup .box')?.textContent ?? ''
+const dialogText = () => document.querySelector('.van-popup .box')?.textContent ?? ''
 const tapInDialog = async (app: AppDriver, text: string) => {
   const btn = [...document.querySelectorAll<HTMLElement>('.van-popup .box button')].find((b) => b.textContent?.trim() === text)
   if (!btn) throw new Error(`no ${text} in the dialog`)
@@ -36,9 +36,9 @@ describe('withdrawal', () => {
     expect(app.text()).toContain('可提现金额356.8 元')
     await app.type('请输入提现金额', '330')
     await app.tap('确认提现')
-    expect(dialogText(app)).toContain('提现金额: 330')
-    expect(dialogText(app)).toContain('服务费（手续费）: 9.9')
-    expect(dialogText(app)).toContain('到账金额 : 320.10')
+    expect(dialogText()).toContain('提现金额: 330')
+    expect(dialogText()).toContain('服务费（手续费）: 9.9')
+    expect(dialogText()).toContain('到账金额 : 320.10')
 
     const ok = [...document.querySelectorAll<HTMLElement>('.van-popup .box button')].find((b) => b.textContent?.trim() === '确定')!
     ok.click()
@@ -82,7 +82,7 @@ describe('withdrawal', () => {
     await app.tap('确认提现')
     if (toast) expect(app.toast()).toBe(toast)
     if (face === 'auth') {
-      expect(dialogText(app)).toContain('是否进行实名认证')
+      expect(dialogText()).toContain('是否进行实名认证')
       await tapInDialog(app, '去认证')
       expect(app.route()).toBe('orderPages/pages/user/drawDeposits/authentication')
     }
@@ -125,11 +125,11 @@ describe('withdrawal', () => {
     await app.type('请输入提现金额', '100')
     await app.tap('确认提现')
     expect(app.toast()).toBe('暂时无法获取提现手续费，请稍后再试')
-    expect(dialogText(app)).not.toContain('NaN')
+    expect(dialogText()).not.toContain('NaN')
     server.resetHandlers()
     await app.tap('确认提现')
-    expect(dialogText(app)).toContain('服务费（手续费）: 3')
-    expect(dialogText(app)).toContain('到账金额 : 97.00')
+    expect(dialogText()).toContain('服务费（手续费）: 3')
+    expect(dialogText()).toContain('到账金额 : 97.00')
     expect(app.storage('getConfig')).toMatchObject({ sxf: config.sxf })
     expect(requests.of(WITHDRAW)).toHaveLength(0)
   })
@@ -139,7 +139,7 @@ describe('withdrawal', () => {
     const app = await open()
     await app.type('请输入提现金额', '100.00')
     await app.tap('确认提现')
-    expect(dialogText(app)).toContain('提现金额: 100.00')
+    expect(dialogText()).toContain('提现金额: 100.00')
     await tapInDialog(app, '确定')
     await app.waitFor(() => app.toast() === '今日提现次数已用完')
     expect(app.page.querySelector<HTMLInputElement>('input')!.value).toBe('100.00')
