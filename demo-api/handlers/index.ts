@@ -18,6 +18,7 @@ import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
 import { walletHandlers } from './wallet'
+import { userCentreHandlers } from './userCentre'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -38,4 +39,5 @@ export const handlers: HttpHandler[] = [
   ...checkoutHandlers,
   ...payHandlers,
   ...walletHandlers,
+  ...userCentreHandlers,
 ]
