@@ -45,6 +45,7 @@ export function recommendedShopsPage(page: number, limit: number): Promise<Shops
   return post(USER_CENTRE.shops, { page, limit })
 }
 
+/** The screen says itself why a page failed, so the client's toast is off. */
 export function teamPage(uid: number | string, page: number, limit: number): Promise<TeamPage | undefined> {
-  return get(USER_CENTRE.team, { uid, page, limit }, { load: true })
+  return get(USER_CENTRE.team, { uid, page, limit }, { load: true, isPrompt: false })
 }
