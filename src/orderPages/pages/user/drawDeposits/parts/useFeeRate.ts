@@ -4,7 +4,6 @@
  */
 import { ref } from 'vue'
 import { getServerConfig } from '@/api/config'
-import { getConfig } from '@/common/api'
 import { storage } from '@/common/storage'
 import { parseDecimal } from '@/features/wallet/fee'
 import type { ServerConfig } from '@/types/user'
@@ -38,8 +37,9 @@ export function useFeeRate() {
   }
 
   function init(): void {
-    const cached = getConfig()
-    if (cached) take(cached)
+    // read here rather than through $getConfig, whose own load could not be waited for
+    const cached = storage.get('getConfig')
+    if (cached && typeof cached === 'object') take(cached)
     if (sxf.value === null) void ensure()
   }
 
