@@ -40,6 +40,26 @@ describe('income', () => {
     expect(requests.of(PATH).at(-1)!.body).toMatchObject({ is_complete: '0', page: '1' })
   })
 
+  it('asks for the whole of the month picked, and shows last month’s rows', async () => {
+    const requests = recordRequests()
+    const app = await openApp(INCOME + '?index=1', { loggedInAs: true })
+    const now = new Date()
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 15)
+    const [year, month] = monthOf(last).split('-')
+    await app.tap(app.$('.month')!)
+    const pick = async (column: number, text: string) => {
+      const items = document.querySelectorAll('.van-picker-column')[column].querySelectorAll<HTMLElement>('.van-picker-column__item')
+      ;[...items].find((i) => i.textContent?.trim() === text)!.click()
+      await app.waitFor(() => true)
+    }
+    await pick(0, year)
+    await pick(1, month)
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await app.waitFor(() => app.$('.month')?.textContent?.includes(monthOf(last)))
+    expect(requests.of(PATH).at(-1)!.body).toMatchObject({ time: monthRange(monthOf(last)), page: '1' })
+    await app.waitFor(() => rows(app).length === 3)
+  })
+
   it('marks a refunded row and a deduction', async () => {
     server.use(
       http.post(apiPattern(PATH), () =>
