@@ -7,7 +7,8 @@ import { route, demoControl, ok, fail, str, num, type Body } from '../route'
 import { defineSlice, nextId, type DemoUser } from '../store'
 import { addEnterOrder, enterOrders } from './pay'
 import { serverConfig } from './base'
-import { DEMO_ENTERPRISE_TYPES, DEMO_SERVICE_ITEMS, DEMO_STORE_TYPES, type DemoApplication, type DemoImage } from '../seed/storeApply'
+import { DEMO_ENTERPRISE_TYPES, type DemoApplication, type DemoImage } from '../seed/storeApply'
+import { STORE_TYPES } from '../seed/services'
 import { regionName } from '../seed/regions'
 import { STORE_APPLY } from '../../src/api/paths/storeApply'
 import type { StoreApplication } from '../../src/types/storeApply'
@@ -54,7 +55,7 @@ const MOBILE = /^1(?:3\d|4[014-9]|5[0-35-9]|62|6[5-7]|7[0-8]|8\d|9[0-35-9])\d{8}
 
 function storeProblem(body: Body): string {
   if (!str(body, 'company_name')) return '请填写门店名称'
-  if (!DEMO_STORE_TYPES.some((t) => String(t.companytype_id) === str(body, 'type'))) return '请选择门店类型'
+  if (!STORE_TYPES.some((t) => String(t.companytype_id) === str(body, 'type'))) return '请选择门店类型'
   if (!str(body, 'service_id')) return '请选择服务项目'
   if (!str(body, 'address') || !str(body, 'lat') || !str(body, 'lng')) return '请选择门店地址'
   if (!/^[\u4e00-\u9fa5]{2,10}$/.test(str(body, 'name'))) return '请输入规范的联系人姓名'
@@ -173,8 +174,7 @@ export const storeApplyHandlers = [
     return ok([])
   }),
 
-  route(STORE_APPLY.storeTypes, () => ok({ list: DEMO_STORE_TYPES })),
-  route(STORE_APPLY.serviceItems, () => ok({ rows: DEMO_SERVICE_ITEMS })),
+  // the store types and service items are answered by the local services' routes
   route(STORE_APPLY.enterpriseTypes, () => ok({ list: DEMO_ENTERPRISE_TYPES })),
 
   // demo only: the platform's review of the caller's own application

@@ -1,22 +1,4 @@
-/** The look-up lists of the store application and the demo's store applications. */
-
-export const DEMO_STORE_TYPES = [
-  { companytype_id: 1, typename: '综合维修厂' },
-  { companytype_id: 2, typename: '快修快保店' },
-  { companytype_id: 3, typename: '洗车美容店' },
-  { companytype_id: 4, typename: '轮胎专营店' },
-  { companytype_id: 5, typename: '4S店' },
-]
-
-/** In the server's order; the application form lists them the other way round. */
-export const DEMO_SERVICE_ITEMS = [
-  { classify_id: 1, classify_name: '洗车' },
-  { classify_id: 2, classify_name: '美容' },
-  { classify_id: 3, classify_name: '保养' },
-  { classify_id: 4, classify_name: '维修' },
-  { classify_id: 5, classify_name: '钣金喷漆' },
-  { classify_id: 6, classify_name: '轮胎' },
-]
+/** The enterprise types of the qualification forms and the demo's store applications. */
 
 export const DEMO_ENTERPRISE_TYPES = [
   { enterprise_id: 1, name: '有限责任公司' },

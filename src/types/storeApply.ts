@@ -15,15 +15,8 @@ export interface ImageItem {
 /** A list of pictures as the server writes it to us: a list, or an object keyed "0".."n". */
 export type KeyedImages = Record<string, ImageItem>
 
-export interface StoreType {
-  companytype_id: Id
-  typename: string
-}
-
-export interface ServiceItem {
-  classify_id: Id
-  classify_name: string
-}
+/** The store types and service items are the local services' records. */
+export type { ServiceItem, StoreType } from './service'
 
 export interface EnterpriseType {
   enterprise_id: Id
