@@ -13,7 +13,7 @@ import { regionName } from '../seed/regions'
 import { STORE_APPLY } from '../../src/api/paths/storeApply'
 import type { StoreApplication } from '../../src/types/storeApply'
 
-const applications = defineSlice<DemoApplication[]>('storeApplications', () => [])
+export const applications = defineSlice<DemoApplication[]>('storeApplications', () => [])
 
 const now = (): number => Math.floor(Date.now() / 1000)
 
@@ -80,6 +80,25 @@ function applyOptional(app: DemoApplication, body: Body): void {
     const list = imagesOf(body.license)
     app.license = list.length ? list : ''
   }
+}
+
+/** A complete application of `uid` in the given state, as a test or a road finds it on the server. */
+export function demoApplication(uid: number, fields: Partial<DemoApplication> = {}): DemoApplication {
+  const order = addEnterOrder(uid, 980)
+  const photo = (n: number, title: string) => ({ url: `/_demo/img/store/${n}/300x300/${title}.svg`, title })
+  const app: DemoApplication = {
+    company_id: nextId(), uid, company_name: '卡沃汽车服务（春熙店）', type: 2, service_id: '3,1', area_code: '510104', area: '四川省-成都市-锦江区',
+    address: '春熙路(四川省成都市锦江区春熙路)', lat: '30.6546', lng: '104.0807', name: '张三丰', mobile: '13812345678', account: 'kavo_cx',
+    pwd: 'Merchant#1', business_hours: '08:00-18:00', license_img: '/_demo/img/store/0/300x300/licence.svg',
+    image: [photo(1, '门头照'), photo(2, '前台照'), photo(3, '休息区'), photo(4, '工位照片')], reference: '',
+    bank_user: '张三丰', bank_number: '6222020402001234567', bank_sub: '工商银行成都春熙支行',
+    area_size: '', equipment_num: '', sheet_metal_num: '', electromechanical_num: '', painting_num: '', correcting: 0, painting: 0,
+    enterprise_name: '', enterprise_type: '', deputy_name: '', deputy_tel: '', years: null, long_term: 0, license: '',
+    status: 1, apply_time: 1798790400, total_amount: '980.00', order_sn: order.order_sn, enter_order_id: order.order_id, beizhu: '',
+    ...fields,
+  }
+  applications().push(app)
+  return app
 }
 
 export const storeApplyHandlers = [
