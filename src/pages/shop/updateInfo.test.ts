@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { applications, demoApplication } from '@demo/handlers/storeApply'
+import type { DemoApplication } from '@demo/seed/storeApply'
 import { findUserByMobile } from '@demo/store'
 import { DEMO_MOBILE } from '@demo/seed/users'
 import { resetMediaImpl, setMediaImpl } from '@/shell/platform/media'
@@ -20,7 +21,7 @@ const KEY_ORDER = [
 ]
 
 /** A rejected application whose every block passes the checks. */
-function rejected(fields = {}) {
+function rejected(fields: Partial<DemoApplication> = {}) {
   return demoApplication(uid(), {
     status: 4,
     beizhu: '门头照不清晰',
@@ -124,7 +125,7 @@ describe('editing a rejected application', () => {
     expect(applications()[0].pwd).toBe('Merchant#1')
   })
 
-  it.each([
+  it.each<[string, (app: AppDriver) => Promise<unknown>, string, Partial<DemoApplication>?]>([
     ['a removed second photo', async (app: AppDriver) => app.tap(app.page.querySelectorAll<HTMLElement>('[aria-label="删除图片"]')[1]), '请上传前台照'],
     ['an 11-digit card number', async () => undefined, '请输入规范的银行卡号', { bank_number: '62220204020' }],
     ['a count of 0', async () => undefined, '请输入举升设备数', { equipment_num: 0 as unknown as string }],
