@@ -88,6 +88,22 @@ describe('the qualification draft', () => {
     expect(Object.values(draft.license as object).every((l: { title: string }) => l.title === '')).toBe(true)
   })
 
+  it('takes a period from the date-range picker and keeps it behind a "长期" tick', async () => {
+    const app = await above('/pages/shop/aptitude', {
+      aptitudeInfo: { enterprise_name: '卡沃', enterprise_type: 1, deputy_name: '张三丰', deputy_tel: '1', years: null, long_term: 1, license_img: 'https://img/l.png', license: {}, enterpriseTypeIndex: 0, aptitudeList: [], isCompaly: true },
+    })
+    expect(app.text()).not.toContain('请选择营业年限段')
+    await app.tap('长期')
+    await app.tap('请选择营业年限段')
+    const group = () => [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none').at(-1)!
+    await app.tap(group().querySelector<HTMLElement>('.van-picker__confirm')!) // 下一步
+    await app.tap(group().querySelector<HTMLElement>('.van-picker__confirm')!) // 确认
+    const period = app.text().match(/\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}/)?.[0]
+    expect(period).toBeTruthy()
+    await app.tap('完成')
+    expect(app.storage('aptitudeInfo')).toMatchObject({ years: period, long_term: 0 })
+  })
+
   it('says so when the upload is refused and adds nothing', async () => {
     setMediaImpl({ chooseImage: async () => ({ files: [new File([new Uint8Array([1])], 'a.png', { type: 'image/png' })], tempFilePaths: [] }), previewImage: async () => undefined })
     server.use(http.post(apiPattern('base/upload'), () => HttpResponse.json({ status: 400, msg: '只能上传图片' })))
