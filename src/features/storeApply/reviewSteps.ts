@@ -8,9 +8,6 @@ export interface ReviewStep {
   lit: boolean
 }
 
-/** The status names other screens show for an application (1 待支付, 2 审核中, 3 已入驻, 4 已拒绝). */
-export const REVIEW_STATUS_TEXT: Readonly<Record<number, string>> = { 1: '待支付', 2: '审核中', 3: '已入驻', 4: '已拒绝' }
-
 export function reviewSteps(status: unknown): [ReviewStep, ReviewStep, ReviewStep] {
   const s = Number(status)
   const third: ReviewStep =

@@ -40,11 +40,11 @@ function jsonBodies(path: string): Array<Record<string, unknown>> {
   return bodies
 }
 
-async function openEdit(companyId: number | string): Promise<AppDriver> {
+/** The edit screen as a merchant reaches it: from the progress of the rejected application. */
+async function openEdit(): Promise<AppDriver> {
   const app = await openApp('/pages/store/schedule', { loggedInAs: true })
   await app.tap('修改资料')
   expect(app.route()).toBe('pages/shop/updateInfo')
-  void companyId
   return app
 }
 
@@ -92,7 +92,7 @@ describe('editing a rejected application', () => {
   it('loads the record without its password and sends the corrections once, then goes back', async () => {
     const rec = rejected()
     const bodies = jsonBodies(UPDATE)
-    const app = await openEdit(rec.company_id)
+    const app = await openEdit()
     expect(app.text()).toContain('审核失败原因：门头照不清晰')
     expect((app.$('[placeholder="请设置密码"]') as HTMLInputElement).value).toBe('')
     expect(app.text()).not.toContain('Merchant#1')
@@ -133,9 +133,9 @@ describe('editing a rejected application', () => {
     ['only the opening time', async () => undefined, '请选择完整的营业时间', { business_hours: '08:00-' }],
     ['a close before the open', async () => undefined, '营业结束时间需晚于开始时间', { business_hours: '18:00-08:00' }],
   ])('stops at %s', async (_, act, message, fields = {}) => {
-    const rec = rejected(fields)
+    rejected(fields)
     const bodies = jsonBodies(UPDATE)
-    const app = await openEdit(rec.company_id)
+    const app = await openEdit()
     await act(app)
     await app.tap('完成')
     expect(app.toast()).toBe(message)
@@ -143,9 +143,9 @@ describe('editing a rejected application', () => {
   })
 
   it('undoes the sheet taps on "取消" and sends the confirmed items after "确定"', async () => {
-    const rec = rejected()
+    rejected()
     const bodies = jsonBodies(UPDATE)
-    const app = await openEdit(rec.company_id)
+    const app = await openEdit()
     await app.tap(app.$('[aria-label="展开店内信息"]')!)
     await app.tap('洗车、保养、')
     await app.tap(app.findAll('美容').at(-1)!)
@@ -162,9 +162,9 @@ describe('editing a rejected application', () => {
 
   it('sends a newly typed password and an uploaded replacement photo', async () => {
     setMediaImpl({ chooseImage: async () => ({ files: [new File([new Uint8Array([9])], 'n.png', { type: 'image/png' })], tempFilePaths: [] }), previewImage: async () => undefined })
-    const rec = rejected()
+    rejected()
     const bodies = jsonBodies(UPDATE)
-    const app = await openEdit(rec.company_id)
+    const app = await openEdit()
     await app.tap(app.page.querySelectorAll<HTMLElement>('[aria-label="删除图片"]')[0])
     await app.tap(app.$('[aria-label="上传门头照"]')!)
     await app.waitFor(() => !app.$('[aria-label="上传门头照"]'))
@@ -180,9 +180,9 @@ describe('editing a rejected application', () => {
   it('shows an empty state for an unknown application and keeps every edit when the update is refused', async () => {
     const empty = await openApp('/pages/shop/updateInfo?company_id=424242', { loggedInAs: true })
     expect(empty.text()).toContain('未找到该入驻申请')
-    const rec = rejected()
+    rejected()
     server.use(http.post(apiPattern(UPDATE), () => HttpResponse.json({ status: 400, msg: '当前状态不可修改' })))
-    const app = await openEdit(rec.company_id)
+    const app = await openEdit()
     await app.type('请输入门店名称', '新名字')
     await app.tap('完成')
     expect(app.toast()).toBe('当前状态不可修改')
