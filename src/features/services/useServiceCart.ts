@@ -144,7 +144,8 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
     else if (isLine(item)) cart.value.push({ ...item, number: add })
     else {
       cart.value.push({
-        id,
+        // a service without meal keeps its product id as it came
+        id: item.meal_id === undefined || item.meal_id === null || item.meal_id === '' ? item.product_id : id,
         product_id: item.product_id,
         name: item.product_name ?? '',
         price: item.sale_price ?? '',

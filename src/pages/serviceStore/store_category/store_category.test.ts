@@ -47,7 +47,7 @@ describe('pages/serviceStore/store_category', () => {
     const last = contentOf(rec.of(SET).at(-1)!.body)
     expect(last).toEqual([
       expect.objectContaining({ id: expect.stringMatching(/^3001-\d+$/), number: 1, meal_name: 'SUV 标准洗', price: '49.90' }),
-      expect.objectContaining({ id: '3002', number: 3, price: '168.00' }),
+      expect.objectContaining({ id: 3002, number: 3, price: '168.00' }),
     ])
     expect(app.$('.svc .count')?.textContent).toBe('3')
     expect(app.text()).toContain('￥553.90')
@@ -116,6 +116,6 @@ describe('pages/serviceStore/store_category', () => {
     await settle()
     await app.tap('去预约')
     expect(app.route()).toBe('orderPages/pages/order/create_order/create_order')
-    expect(JSON.parse(String(app.storage('goodsdata')))).toEqual([expect.objectContaining({ id: '3002', number: 1 })])
+    expect(JSON.parse(String(app.storage('goodsdata')))).toEqual([expect.objectContaining({ id: 3002, number: 1 })])
   })
 })
