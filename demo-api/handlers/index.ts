@@ -17,6 +17,7 @@ import { favouritesHandlers } from './favourites'
 import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
+import { userCentreHandlers } from './userCentre'
 import { servicesHandlers } from './services'
 import { storeApplyHandlers } from './storeApply'
 
@@ -38,6 +39,7 @@ export const handlers: HttpHandler[] = [
   ...pointsHandlers,
   ...checkoutHandlers,
   ...payHandlers,
+  ...userCentreHandlers,
   ...servicesHandlers,
   ...storeApplyHandlers,
 ]
