@@ -19,6 +19,8 @@ import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
 import { walletHandlers } from './wallet'
 import { userCentreHandlers } from './userCentre'
+import { servicesHandlers } from './services'
+import { storeApplyHandlers } from './storeApply'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -40,4 +42,6 @@ export const handlers: HttpHandler[] = [
   ...payHandlers,
   ...walletHandlers,
   ...userCentreHandlers,
+  ...servicesHandlers,
+  ...storeApplyHandlers,
 ]
