@@ -4,6 +4,7 @@
  */
 import { get, post, postRaw, type CallOptions } from './client'
 import { SERVICES } from './paths/services'
+import { NO_DATA_FAILURE } from './replies'
 import { bareList, listOrUnder, listUnder } from '@/features/services/records'
 import type {
   CompanyIndexBody,
@@ -28,9 +29,15 @@ function mapped<P, T>(payload: P | undefined, read: (p: P) => T): T | undefined 
   return payload === undefined ? undefined : read(payload)
 }
 
+/** As `mapped`, for a page of a list: a reply of null is a failure the list offers to retry, not an empty page. */
+function pageOf<P, T>(payload: P | null | undefined, read: (p: P) => T): T | undefined {
+  if (payload === null) throw NO_DATA_FAILURE
+  return mapped(payload, read)
+}
+
 /** A page of the service list near the user: a bare list of rows. */
 export async function listServices(body: ServiceListBody) {
-  return mapped(await post(SERVICES.products, body, quiet), (p) => bareList<ServiceListingItem>(p))
+  return pageOf(await post(SERVICES.products, body, quiet), (p) => bareList<ServiceListingItem>(p))
 }
 
 /** A company's services of one service item: rows under `rows`. */
@@ -48,7 +55,7 @@ export function getCompanyDetail(body: StoreListBody) {
 
 /** Companies of a market category; the category screen reads `data`, the company list `list`. */
 export async function listCategoryCompanies(body: CompanyIndexBody, field: 'data' | 'list') {
-  return mapped(await post(SERVICES.companies, body), (p) => listUnder<ServiceCompany>(p, field))
+  return pageOf(await post(SERVICES.companies, body), (p) => listUnder<ServiceCompany>(p, field))
 }
 
 export async function listMarketCategories() {
@@ -89,5 +96,5 @@ export function addServiceOrder(body: ServiceOrderAddBody) {
 }
 
 export async function listStores(body: StoreDirectoryBody) {
-  return mapped(await post(SERVICES.storeDirectory, body, { load: false, isPrompt: false }), (p) => listUnder<StoreRow>(p, 'data'))
+  return pageOf(await post(SERVICES.storeDirectory, body, { load: false, isPrompt: false }), (p) => listUnder<StoreRow>(p, 'data'))
 }

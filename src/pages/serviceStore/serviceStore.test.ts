@@ -4,6 +4,8 @@ import { server } from '@demo/node'
 import { openApp } from '@tests/openApp'
 import { topPage } from '@/shell/stack'
 import { safeDecode } from '@/shell/url'
+import { SERVICES } from '@/api/paths/services'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
 
 describe('pages/serviceStore/serviceStore', () => {
   it('opens on the first category with its companies and their distance, and a row opens the catalogue', async () => {
@@ -56,5 +58,17 @@ describe('pages/serviceStore/market/market', () => {
     await app.tap(app.$('.company-row')!)
     expect(app.route()).toBe(route)
     expect(topPage.value!.query.company_id).toBeTruthy()
+  })
+})
+
+describe('companies that failed to load', () => {
+  it.each(BROKEN_KINDS)('answered as %s offer a retry, never "暂无商家", and the retry lists them', async (kind) => {
+    const mend = breakPath(SERVICES.companies, kind)
+    const app = await openApp('/pages/serviceStore/serviceStore', { storage: { location: { latitude: 30.657, longitude: 104.066 } } })
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
+    expect(app.text()).not.toContain('暂无商家')
+    mend()
+    await app.tap('加载失败，点击重试')
+    await app.waitFor(() => app.$('.company-row') !== null)
   })
 })
