@@ -18,6 +18,8 @@ import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
 import { servicesHandlers } from './services'
+import { walletHandlers } from './wallet'
+import { userCentreHandlers } from './userCentre'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -38,4 +40,6 @@ export const handlers: HttpHandler[] = [
   ...checkoutHandlers,
   ...payHandlers,
   ...servicesHandlers,
+  ...walletHandlers,
+  ...userCentreHandlers,
 ]
