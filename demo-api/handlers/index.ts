@@ -17,9 +17,10 @@ import { favouritesHandlers } from './favourites'
 import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
-import { servicesHandlers } from './services'
 import { walletHandlers } from './wallet'
 import { userCentreHandlers } from './userCentre'
+import { servicesHandlers } from './services'
+import { storeApplyHandlers } from './storeApply'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -39,7 +40,8 @@ export const handlers: HttpHandler[] = [
   ...pointsHandlers,
   ...checkoutHandlers,
   ...payHandlers,
-  ...servicesHandlers,
   ...walletHandlers,
   ...userCentreHandlers,
+  ...servicesHandlers,
+  ...storeApplyHandlers,
 ]

@@ -19,10 +19,10 @@ const screens = [
   row<OrderList>('OrderList', 'orderPages/pages/order/order', { getlists: 'function' }),
   row<OrderList>('OrderList', 'orderPages/pages/order/integerOrder/integerOrder', { getlists: 'function' }),
   row<HomeScreen>('HomeScreen', 'pages/index/index', { title: 'value' }),
+  row<BankCardList>('BankCardList', 'orderPages/pages/user/userbank/userbank', { getBankList: 'function' }),
   row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/shop', { refreshList: 'function' }),
   row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/servicedetail', { refreshList: 'function' }),
   row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/shopDetail', { refreshList: 'function' }),
-  row<BankCardList>('BankCardList', 'orderPages/pages/user/userbank/userbank', { getBankList: 'function' }),
   row<ProfileScreen>('ProfileScreen', 'orderPages/pages/user/userinfo/userinfo', { refreshList: 'function' }),
 ]
 
