@@ -162,10 +162,15 @@ describe('WeChat', () => {
     expect(again.find('返回app首页')).toBeTruthy()
   })
 
-  it('shows nothing on the mini-program road and stores the login it was launched with', async () => {
-    const app = await openApp(payUrl(UNPAID_MALL, '&token=mp-token&payStatus=payStatus'))
+  it.each([
+    ['logged in', true],
+    ['logged out', false],
+  ])('%s, a link with payStatus and a token shows nothing and never stores the token', async (_, loggedIn) => {
+    paySheet('cancelled')
+    const app = await openApp(payUrl(UNPAID_MALL, '&token=attacker-token&payStatus=1'), { loggedInAs: loggedIn || undefined })
     expect(app.$('.pp')).toBeNull()
-    expect(app.storage('token')).toBe('mp-token')
+    expect(app.storage('token')).toEqual(loggedIn ? expect.stringMatching(/^demo\./) : '')
+    expect(app.storage('token')).not.toBe('attacker-token')
   })
 })
 
