@@ -26,3 +26,24 @@ export function openWebView(link: unknown, title?: string): boolean {
   void open(url)
   return true
 }
+
+/**
+ * The host of a page that is not the app's own (its origin, or the static-image host), else null.
+ * A framed foreign page shows its host in the title bar, so it cannot pass for one of the app's.
+ */
+export function foreignHost(link: string, own: readonly string[]): string | null {
+  let url: URL
+  try {
+    url = new URL(link)
+  } catch {
+    return null
+  }
+  const owned = own.some((o) => {
+    try {
+      return new URL(o).origin === url.origin
+    } catch {
+      return false
+    }
+  })
+  return owned ? null : url.host
+}
