@@ -264,6 +264,9 @@ function goods(partial: Partial<SeedGoods> & Pick<SeedGoods, 'goods_id' | 'kind'
     unit: '件',
     add_time: 1764547200 + id * 3600,
     ...partial,
+    // one set of prices on every screen: the second price beside the member price is the price of
+    // level 1 (the detail's wholesale price), taken from the first sku as the detail's default is
+    ...(partial.kind === 'mall' || partial.kind === 'upgrade' ? { market_price: partial.specdetails[0].original_price } : {}),
   }
 }
 
