@@ -123,6 +123,17 @@ test.describe('bad data', () => {
     await toEnd()
     await expect.poll(() => pages).toEqual(['1', '2', '3'])
   })
+
+  test('a first page too short to fill a tall screen is followed by the next one without any scroll', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 2200 })
+    const pages: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/Shoppingmall.Goods/index')) pages.push(new URLSearchParams(r.postData() ?? '').get('page') ?? '')
+    })
+    await openByLink(page, 'pages/product/productList')
+    await expect.poll(() => pages).toContain('2')
+    expect(await screen(page, 'pages/product/productList').locator('.shell-page-body').evaluate((el) => el.scrollTop)).toBe(0)
+  })
 })
 
 test.describe('first use', () => {
