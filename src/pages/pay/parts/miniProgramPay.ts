@@ -11,9 +11,8 @@ import { wechat, type MiniProgramReturn } from '@/shell/platform/wechat'
 import MiniProgramSheet from './MiniProgramSheet.vue'
 import { payBody, payKindOf } from './payKinds'
 import { isOk, nothingLeftOnline, replyText } from './envelope'
+import { PAID_RETURN } from './miniProgramReturn'
 
-/** The pay result the mini-program returns to the app with. */
-export const PAID_RETURN = 'wechat'
 
 export interface MiniProgramOrder {
   pay_money: string
