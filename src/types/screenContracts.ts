@@ -46,6 +46,11 @@ export interface ServiceOrderList {
   getData(how: 'refresh'): void
 }
 
+/** The profile: the nickname screen reloads it after a save. */
+export interface ProfileScreen {
+  refreshList(): void
+}
+
 /** The home tab. */
 export interface HomeScreen {
   /** the city button's text */
