@@ -100,6 +100,18 @@ describe('a reload', () => {
     expect([app.stack(), loads]).toEqual([['pages/ShoppingCart/ShoppingCart'], ['confirm', 'detail', 'cart']])
   })
 
+  it('rebuilds a stack that began at a link, then goes on to the entry screen', async () => {
+    await openApp('/pages/goodsDetail/goodsDetail?id=1009&type=ShoppingMall', { screens: counted })
+    stop = keepStackForReload()
+    await open('/pages/shopconfirm/shopconfirm?type=0&status=ShoppingMall')
+    loads.length = 0
+    const app = await openApp('/pages/shopconfirm/shopconfirm?type=0&status=ShoppingMall', { screens: counted })
+    await app.back()
+    expect([app.stack(), loads]).toEqual([['pages/goodsDetail/goodsDetail'], ['confirm', 'detail']])
+    await app.back()
+    expect(app.stack()).toEqual(['pages/index/index'])
+  })
+
   it('is told from a link to another screen, which starts afresh', async () => {
     await walk()
     const app = await openApp('/pages/goodsDetail/goodsDetail?id=1001&type=ShoppingMall', { screens: counted })
