@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { topPage } from '@/shell/stack'
-import { openApp } from '../../../tests/openApp'
+import { openApp, type AppDriver } from '@tests/openApp'
 
 const PROMOTE = '/pages/promote/promote'
 const user = (changes: Record<string, unknown>) => ({ uid: 10001, mobile: '13800138000', level_id: 2, user_money: 356.8, ...changes })
-const menu = (app: Awaited<ReturnType<typeof openApp>>) => [...app.page.querySelectorAll('.menu-item')].map((m) => m.textContent?.trim())
+const menu = (app: AppDriver) => [...app.page.querySelectorAll('.menu-item')].map((m) => m.textContent?.trim())
 
 describe('promotion centre entries', () => {
   it.each([
@@ -26,7 +26,8 @@ describe('promotion centre entries', () => {
     ['银行卡', 'orderPages/pages/user/userbank/userbank', {}],
     ['业绩查看', 'orderPages/pages/user/achievement/achievement', {}],
   ])('"%s" opens %s', async (text, route, query) => {
-    const app = await openApp(PROMOTE, { storage: { user_info: user({ level_id: 3 }) } })
+    // logged in: the income screen sends a visitor without a login on to the login screen
+    const app = await openApp(PROMOTE, { loggedInAs: true, storage: { user_info: user({ level_id: 3 }) } })
     await app.tap(text)
     expect(app.stack()).toEqual(['pages/promote/promote', route])
     expect({ ...topPage.value?.query }).toEqual(query)
@@ -35,5 +36,13 @@ describe('promotion centre entries', () => {
   it('shows 0 for a record without a balance', async () => {
     const app = await openApp(PROMOTE, { storage: { user_info: user({ user_money: '' }) } })
     expect(app.findAll('可提现金额：0')).toHaveLength(1)
+  })
+
+  it('shows the promotion income from the server, and no figure before it', async () => {
+    const loggedOut = await openApp(PROMOTE, { storage: { user_info: user({}) } })
+    expect(loggedOut.findAll('--')).toHaveLength(2)
+    const app = await openApp(PROMOTE, { loggedInAs: true })
+    expect(app.find('76.8')).toBeTruthy()
+    expect(app.find('178.1')).toBeTruthy()
   })
 })
