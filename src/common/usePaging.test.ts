@@ -96,7 +96,10 @@ describe('usePaging', () => {
     s.calls[1].fail()
     await expect(failing).resolves.toBeUndefined()
     expect([p.page.value, p.list.value.length, p.status.value]).toEqual([1, 10, 'error'])
-    p.loadMore()
+    // reaching the bottom again asks nothing of a failing server; the footer's retry asks that page
+    await p.loadMore()
+    expect(s.calls).toHaveLength(2)
+    p.retry()
     expect(s.calls[2].page).toBe(2)
   })
 

@@ -14,7 +14,7 @@ export interface Paging<T> {
   status: Ref<PagingStatus>
   /** loads page 1 again; the rows shown stay until its reply replaces them */
   reload(): Promise<void>
-  /** loads the next page unless a load is running or the list has ended; after a failure, the failed page */
+  /** loads the next page unless a load is running, the list has ended or the last load failed */
   loadMore(): Promise<void>
   /** asks the page that failed again (the footer's "点击重试"); nothing unless the last load failed */
   retry(): Promise<void>
@@ -63,8 +63,9 @@ export function usePaging<T>(fetchPage: FetchPage<T>, options: { limit?: number 
     settle(got.length < limit ? 'noMore' : 'more')
   }
 
+  // after a failure only the footer's retry asks again: a bottom reached again (and the shell re-arms
+  // it whenever the failure row changes the page) would otherwise ask a failing server in a loop
   function loadMore(): Promise<void> {
-    if (status.value === 'error') return load(failedPage)
     return status.value === 'more' ? load(page.value + 1) : Promise.resolve()
   }
 

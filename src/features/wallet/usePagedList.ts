@@ -13,9 +13,5 @@ export function usePagedList<T>(fetchPage: FetchPage<T>) {
       throw e
     }
   })
-  /** loads again the page that failed: the first one, or the next */
-  function retry(): Promise<void> {
-    return paging.page.value === 0 ? paging.reload() : paging.loadMore()
-  }
-  return { ...paging, failed, retry }
+  return { ...paging, failed }
 }
