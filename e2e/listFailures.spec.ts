@@ -96,11 +96,17 @@ for (const [kind, answer] of Object.entries(BROKEN)) {
     await expect(strip.locator('.card').first()).toBeVisible()
     await expect(strip.getByRole('button', { name: RETRY })).toHaveCount(0)
 
-    const mendLedger = await breakPath(page, /\/api\/Finance\.Incomedetails\/user_integral/, answer)
+    const LEDGER_PATH = /\/api\/Finance\.Incomedetails\/user_integral/
+    let ledgerAsks = 0
+    page.on('request', (r) => void (LEDGER_PATH.test(r.url()) && ledgerAsks++))
+    const mendLedger = await breakPath(page, LEDGER_PATH, answer)
     await openByLink(page, LEDGER)
     const ledger = screen(page, LEDGER)
     await expect(ledger.getByRole('button', { name: RETRY })).toBeVisible()
     await expect(ledger.getByText('暂无积分记录')).toHaveCount(0)
+    // the failure row waits for the tap: a failing server is not asked again and again
+    await page.waitForTimeout(1000)
+    expect(ledgerAsks).toBe(1)
     mendLedger()
     await ledger.getByRole('button', { name: RETRY }).click()
     await expect(ledger.getByRole('button', { name: RETRY })).toHaveCount(0)
