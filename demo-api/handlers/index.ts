@@ -17,6 +17,7 @@ import { favouritesHandlers } from './favourites'
 import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
+import { serviceOrdersHandlers } from './serviceOrders'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -36,4 +37,5 @@ export const handlers: HttpHandler[] = [
   ...pointsHandlers,
   ...checkoutHandlers,
   ...payHandlers,
+  ...serviceOrdersHandlers,
 ]
