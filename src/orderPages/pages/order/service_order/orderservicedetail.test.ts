@@ -5,11 +5,12 @@ import { apiPattern } from '@demo/route'
 import { serviceOrders } from '@demo/handlers/pay'
 import { openApp, type AppDriver } from '../../../../../tests/openApp'
 import { open, topPage } from '@/shell/stack'
+import { screenUrl } from '@/shell/url'
 import { setMapsImpl, resetMapsImpl, maps } from '@/shell/platform/maps'
 
 afterEach(() => resetMapsImpl())
 
-const at = (id: number, status: number | string) => `/orderPages/pages/order/service_order/orderservicedetail?order_id=${id}&status=${status}`
+const at = (id: number, status: number | string) => screenUrl('/orderPages/pages/order/service_order/orderservicedetail', { order_id: id, status })
 const flat = (app: AppDriver) => app.text().replace(/\s/g, '')
 const bar = (app: AppDriver) => [...app.page.querySelectorAll('.bar .ctl')].map((b) => b.textContent?.trim())
 
