@@ -17,6 +17,7 @@ import { favouritesHandlers } from './favourites'
 import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
+import { servicesHandlers } from './services'
 import { serviceOrdersHandlers } from './serviceOrders'
 
 export const handlers: HttpHandler[] = [
@@ -37,5 +38,6 @@ export const handlers: HttpHandler[] = [
   ...pointsHandlers,
   ...checkoutHandlers,
   ...payHandlers,
+  ...servicesHandlers,
   ...serviceOrdersHandlers,
 ]

@@ -4,11 +4,13 @@
  * and the points ratio of booking. Money is reckoned in cents; the amount the app sends is checked
  * against the server's own sum.
  */
+import { HttpResponse } from 'msw'
 import { route, demoControl, ok, fail, str, num, paged, type Body } from '../route'
 import { defineSlice, nextId, type DemoUser } from '../store'
 import { findAddress } from './address'
 import { offlineOrders, serviceOrders } from './pay'
-import { BASE_TIME, DEMO_COMPANY, serviceLine, type DemoServiceLine, type DemoServiceOrder } from '../seed/serviceOrders'
+import { findCompany, findProduct, serviceComments } from './services'
+import { BASE_TIME, serviceLine, type DemoServiceLine, type DemoServiceOrder } from '../seed/serviceOrders'
 import { SERVICE_ORDERS } from '../../src/api/paths/serviceOrders'
 import type { Coupon } from '../../src/types/widgets'
 import type { ImageItem } from '../../src/types/envelope'
@@ -27,31 +29,6 @@ function stamp(seconds: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-/** The services of the demo companies that booking can name: id → price and meals. */
-interface DemoBookable {
-  product_id: number
-  company_id: number
-  product_name: string
-  sale_price: number
-  origin_price: number
-  meals: Array<{ meal_id: number; subject: string; sale_price: number; origin_price: number }>
-}
-
-const bookable = defineSlice<DemoBookable[]>('serviceBookable', () => [
-  { product_id: 301, company_id: 1, product_name: '精致洗车', sale_price: 39.9, origin_price: 58, meals: [{ meal_id: 3011, subject: '轿车 标准洗', sale_price: 39.9, origin_price: 58 }, { meal_id: 3012, subject: 'SUV 标准洗', sale_price: 49.9, origin_price: 68 }] },
-  { product_id: 302, company_id: 1, product_name: '空调清洗', sale_price: 128, origin_price: 168, meals: [] },
-  { product_id: 303, company_id: 1, product_name: '小保养套餐', sale_price: 298, origin_price: 398, meals: [] },
-])
-
-/** The service catalogue registers what booking may buy (the local-services seeds call it). */
-export function registerBookable(list: DemoBookable[]): void {
-  for (const p of list) {
-    const i = bookable().findIndex((b) => b.product_id === p.product_id)
-    if (i >= 0) bookable()[i] = p
-    else bookable().push(p)
-  }
-}
-
 interface DemoUserCoupon extends Coupon {
   uid: number
   coupon_user_id: number
@@ -63,18 +40,6 @@ interface DemoUserCoupon extends Coupon {
 const userCoupons = defineSlice<DemoUserCoupon[]>('serviceCoupons', () => [
   { uid: 10001, coupon_id: 71, coupon_user_id: 7101, coupon_name: '洗车立减券', give_charge: '10.00', start_time: BASE_TIME, end_time: 0, goods_type: 2, condition: 0, used: false },
   { uid: 10001, coupon_id: 72, coupon_user_id: 7102, coupon_name: '保养满200减50', give_charge: '50.00', start_time: BASE_TIME, end_time: BASE_TIME + 400 * 86400, goods_type: 2, condition: 200, used: false },
-])
-
-interface DemoComment extends ServiceEvaluationRow {
-  company_id: number
-  goods_id: number
-  order_id: number
-  uid: number
-}
-
-const comments = defineSlice<DemoComment[]>('serviceComments', () => [
-  { company_id: 1, goods_id: 301, order_id: 0, uid: 10002, nickname: '阿杰', score: 5, add_time: BASE_TIME + 3600, content: '洗得很干净，师傅很细心，轮毂也擦了。', imgaes: [{ url: '/_demo/img/comment/1/300x300/洗车.svg' }] },
-  { company_id: 1, goods_id: 301, order_id: 0, uid: 10003, nickname: '团长王姐', score: 4, add_time: BASE_TIME + 7200, content: '排队有点久，效果不错。', imgaes: [] },
 ])
 
 const shopComments = defineSlice<ServiceEvaluationRow[]>('shopComments', () => [])
@@ -126,6 +91,14 @@ function split(body: Body, key: string): string[] {
   return text === '' ? [] : text.split(',').map((s) => s.trim())
 }
 
+/**
+ * A booking of the service cart (`Company.Order/add` with its lines in `products`); the direct
+ * purchase's route hands it over. It answers the new order's id alone, not the purchase's record.
+ */
+export function bookServiceCart(user: DemoUser, body: Body): Response {
+  return HttpResponse.json(book(user, body))
+}
+
 function book(user: DemoUser, body: Body) {
   const address = findAddress(user.uid, body.address_id)
   if (!address) return fail('请选择服务地址')
@@ -137,18 +110,21 @@ function book(user: DemoUser, body: Body) {
   const lines: DemoServiceLine[] = []
   let companyId = num(body, 'company_id')
   for (let i = 0; i < products.length; i++) {
-    const p = bookable().find((b) => String(b.product_id) === products[i])
+    const p = findProduct(products[i])
     const count = Number(numbers[i])
-    if (!p || !Number.isInteger(count) || count < 1) return fail('服务项目有误，请重新下单')
+    if (!p || p.status !== 1 || !Number.isInteger(count) || count < 1) return fail('服务项目有误，请重新下单')
     if (companyId && p.company_id !== companyId) return fail('服务不属于该门店')
     companyId = p.company_id
     const mealId = meals[i] ?? ''
-    const meal = mealId === '' ? null : p.meals.find((m) => String(m.meal_id) === mealId)
+    const meal = mealId === '' ? null : p.mealList.find((m) => String(m.meal_id) === mealId)
     if (meal === undefined) return fail('套餐不存在')
-    const line = serviceLine(p.product_id, p.product_name, meal?.subject ?? null, meal?.sale_price ?? p.sale_price, count, meal?.origin_price ?? p.origin_price)
+    const line = serviceLine(p.product_id, p.product_name, meal?.subject ?? null, Number(meal?.sale_price ?? p.sale_price), count, Number(meal?.origin_price ?? p.origin_price))
     line.meal_id = meal?.meal_id ?? null
+    line.image = p.image
     lines.push(line)
   }
+  const c = findCompany(companyId)
+  if (!c) return fail('门店不存在')
   const total = lines.reduce((s, l) => s + cents(l.sale_price) * l.buy_number, 0)
   const couponId = str(body, 'user_coupon_id')
   const coupon = couponId ? userCoupons().find((c) => c.uid === user.uid && String(c.coupon_user_id) === couponId && !c.used) : undefined
@@ -168,7 +144,7 @@ function book(user: DemoUser, body: Body) {
   const id = nextId()
   const t = now()
   const first = lines[0]
-  const { company_id: _c, ...company } = DEMO_COMPANY
+  const company = { company_name: c.company_name, image: c.image, score: c.score, sales_num: c.sales_num, address: c.address, lat: c.lat, lng: c.lng, mobile: c.mobile }
   const order: DemoServiceOrder = {
     order_id: id,
     order_sn: `SV${t}${String(id).slice(-4)}`,
@@ -188,7 +164,7 @@ function book(user: DemoUser, body: Body) {
     end_time: window?.[1] ?? 0,
     beizhu: str(body, 'beizhu'),
     verification_code: '',
-    company_id: companyId || DEMO_COMPANY.company_id,
+    company_id: c.company_id,
     address_id: address.address_id as number,
     product: { product_id: first.product_id, product_name: first.product_name, sale_price: first.sale_price, image: first.image, score: '4.90', sales_num: 326 },
     company,
@@ -232,7 +208,8 @@ export const serviceOrdersHandlers = [
     const amount = str(body, 'amount')
     if (!/^\d+(\.\d{1,2})?$/.test(amount) || cents(amount) <= 0) return fail('请输入正确的消费金额')
     if (cents(amount) > 10000000) return fail('单笔买单金额不能超过10万元')
-    if (!str(body, 'company_id')) return fail('门店不存在')
+    const company = findCompany(body.company_id)
+    if (!company) return fail('门店不存在')
     const coin = num(body, 'use_coin') === 1 ? Math.min(cents(user.coin), cents(amount)) : 0
     const id = nextId()
     const t = now()
@@ -240,9 +217,9 @@ export const serviceOrdersHandlers = [
       order_id: id,
       order_sn: `MD${t}${String(id).slice(-4)}`,
       uid: user.uid,
-      company_id: num(body, 'company_id'),
-      company_name: DEMO_COMPANY.company_name,
-      image: DEMO_COMPANY.image,
+      company_id: company.company_id,
+      company_name: company.company_name,
+      image: company.image,
       amount: yuan(cents(amount)),
       used_coin: yuan(coin),
       oline_amount: yuan(cents(amount) - coin),
@@ -262,7 +239,6 @@ export const serviceOrdersHandlers = [
     return ok(paged(rows, body))
   }),
 
-  route(SERVICE_ORDERS.book, { auth: true }, ({ user, body }) => book(user, body)),
   route(SERVICE_ORDERS.list, { auth: true }, ({ user, body }) => {
     const code = str(body, 'status')
     const wanted = FILTER[code]
@@ -318,11 +294,11 @@ export const serviceOrdersHandlers = [
     const score = num(body, 'score')
     if (!content) return fail('请输入评价内容')
     if (!Number.isInteger(score) || score < 1 || score > 5) return fail('请选择评分')
-    comments().unshift({
+    const list = serviceComments()
+    list.push({
+      comment_id: 9000 + list.length + nextId(),
       company_id: order.company_id,
-      goods_id: num(body, 'goods_id') || order.product.product_id,
-      order_id: order.order_id,
-      uid: user.uid,
+      product_id: num(body, 'goods_id') || order.product.product_id,
       nickname: user.nickname,
       score,
       add_time: now(),
@@ -334,9 +310,10 @@ export const serviceOrdersHandlers = [
     return ok()
   }),
   route(SERVICE_ORDERS.comment.list, ({ body }) => {
-    const rows = comments()
-      .filter((c) => String(c.company_id) === str(body, 'company_id') && String(c.goods_id) === str(body, 'goods_id'))
-      .map(({ company_id: _c, goods_id: _g, order_id: _o, uid: _u, ...c }) => c)
+    const rows: ServiceEvaluationRow[] = serviceComments()
+      .filter((c) => String(c.company_id) === str(body, 'company_id') && String(c.product_id) === str(body, 'goods_id'))
+      .sort((a, b) => b.add_time - a.add_time)
+      .map(({ nickname, score, add_time, content, imgaes }) => ({ nickname, score, add_time, content, imgaes }))
     return ok({ rows })
   }),
   route(SERVICE_ORDERS.comment.shopAdd, { auth: true }, ({ user, body }) => {

@@ -3,6 +3,7 @@
  * tell apart, so each layout can be seen; the services named here are those of the first company.
  */
 import type { ServiceRefundInfo } from '../../src/types/serviceOrder'
+import { seedCompanies, seedProducts } from './services'
 
 export interface DemoServiceLine {
   product_id: number
@@ -52,19 +53,23 @@ export interface DemoServiceOrder {
 
 export const BASE_TIME = 1767225600
 
+const first = seedCompanies()[0]
+
+/** The company of the seeded orders: the first demo company, as an order copies it. */
 export const DEMO_COMPANY = {
-  company_id: 1,
-  company_name: '卡沃汽车服务（天府店）',
-  image: JSON.stringify([{ url: '/_demo/img/company/1/600x400/卡沃天府店.svg', title: '门头照' }]),
-  score: '4.80',
-  sales_num: 1268,
-  address: '四川省成都市武侯区天府大道北段1700号',
-  lat: '30.572269',
-  lng: '104.066541',
-  mobile: '028-85550001',
+  company_id: first.company_id,
+  company_name: first.company_name,
+  image: first.image,
+  score: first.score,
+  sales_num: first.sales_num,
+  address: first.address,
+  lat: first.lat,
+  lng: first.lng,
+  mobile: first.mobile,
 }
 
-const picture = (id: number, name: string) => `/_demo/img/service/${id}/300x300/${name.slice(0, 4)}.svg`
+const picture = (id: number, name: string) =>
+  seedProducts().find((p) => p.product_id === id)?.image ?? `/_demo/img/service/${id}/300x300/${encodeURIComponent(name.slice(0, 4))}.svg`
 
 export function serviceLine(product_id: number, name: string, meal: string | null, price: number, number = 1, origin = Math.round(price * 130) / 100): DemoServiceLine {
   return {
@@ -80,9 +85,9 @@ export function serviceLine(product_id: number, name: string, meal: string | nul
   }
 }
 
-export function serviceOrder(id: number, uid: number, name: string, meal: string, amount: number, status = 1): DemoServiceOrder {
+export function serviceOrder(id: number, uid: number, name: string, meal: string, amount: number, status = 1, productId = id): DemoServiceOrder {
   const t = BASE_TIME + (id % 100) * 86400
-  const line = serviceLine(id, name, meal || null, amount)
+  const line = serviceLine(productId, name, meal || null, amount)
   const { company_id, ...company } = DEMO_COMPANY
   return {
     order_id: id,
@@ -120,22 +125,22 @@ function refunded(o: DemoServiceOrder, info: ServiceRefundInfo): DemoServiceOrde
 
 export function seedServiceOrders(): DemoServiceOrder[] {
   const t = BASE_TIME
-  const rated = serviceOrder(5111, 10001, '打蜡镀晶', '', 168, 3)
+  const rated = serviceOrder(5111, 10001, '全车打蜡', '', 168, 3, 3002)
   rated.evaluate = 1
   rated.goods[0].evaluate_status = 1
-  const voucher = serviceOrder(5109, 10001, '轮胎动平衡', '四轮', 80, 2)
+  const voucher = serviceOrder(5109, 10001, '全车打蜡', '', 168, 2, 3002)
   voucher.pay_way = '4'
   return [
-    serviceOrder(5101, 10001, '精致洗车', '轿车 标准洗', 39.9),
-    serviceOrder(5102, 10001, '小保养套餐', '机油+机滤+工时', 298),
-    serviceOrder(5103, 10001, '空调清洗', '蒸发箱除菌', 128, 2),
-    serviceOrder(5104, 10002, '精致洗车', 'SUV 标准洗', 49.9),
-    serviceOrder(5105, 10001, '内饰深度清洁', '', 198, 3),
-    refunded(serviceOrder(5106, 10001, '玻璃镀膜', '', 99, 5), { create_time: t + 6 * 86400, audit_time: t + 7 * 86400 }),
-    refunded(serviceOrder(5107, 10001, '发动机舱清洗', '', 68, 7), { create_time: t + 7 * 86400, reason: '拍错了' }),
-    refunded(serviceOrder(5108, 10001, '四轮定位', '', 120, 8), { create_time: t + 8 * 86400, audit_time: t + 9 * 86400, audit_reason: '券码已核销' }),
+    serviceOrder(5101, 10001, '精致洗车', '轿车 标准洗', 39.9, 1, 3001),
+    serviceOrder(5102, 10001, '小保养套餐', '机油+机滤+工时', 298, 1, 3004),
+    serviceOrder(5103, 10001, '空调清洗', '蒸发箱除菌', 128, 2, 3003),
+    serviceOrder(5104, 10002, '精致洗车', 'SUV 标准洗', 49.9, 1, 3001),
+    serviceOrder(5105, 10001, '全车打蜡', '', 168, 3, 3002),
+    refunded(serviceOrder(5106, 10001, '精致洗车', 'MPV 精洗', 69, 5, 3001), { create_time: t + 6 * 86400, audit_time: t + 7 * 86400 }),
+    refunded(serviceOrder(5107, 10001, '空调清洗', '空调管路深度清洗', 198, 7, 3003), { create_time: t + 7 * 86400, reason: '拍错了' }),
+    refunded(serviceOrder(5108, 10001, '小保养套餐', '全合成机油套餐', 398, 8, 3004), { create_time: t + 8 * 86400, audit_time: t + 9 * 86400, audit_reason: '券码已核销' }),
     voucher,
-    serviceOrder(5110, 10001, '精致洗车', 'SUV 标准洗', 49.9, 4),
+    serviceOrder(5110, 10001, '精致洗车', 'SUV 标准洗', 49.9, 4, 3001),
     rated,
   ]
 }

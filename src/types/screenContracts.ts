@@ -24,6 +24,11 @@ export interface AddressList {
   checkAddr: CheckAddr
 }
 
+/** A screen that starts the service purchase check: the address form calls it after a save; it changes nothing. */
+export interface ServicePurchaseScreen {
+  refreshList(): Promise<void>
+}
+
 /** The address form. */
 export interface AddressForm {
   /** the address being entered or edited */

@@ -12,9 +12,10 @@ import { POINTS } from './points'
 import { NEWS } from './news'
 import { CONFIG } from './config'
 import { UPLOAD } from './upload'
+import { SERVICES } from './services'
 import { SERVICE_ORDERS } from './serviceOrders'
 
-export const API_AREAS = { ACCOUNTS, USERS, ADDRESS, STOREFRONT, GOODS, CART, CHECKOUT, PAY, ORDERS, POINTS, NEWS, CONFIG, UPLOAD, SERVICE_ORDERS } as const
+export const API_AREAS = { ACCOUNTS, USERS, ADDRESS, STOREFRONT, GOODS, CART, CHECKOUT, PAY, ORDERS, POINTS, NEWS, CONFIG, UPLOAD, SERVICES, SERVICE_ORDERS } as const
 
 /** Flattens nested groups of paths (an area may group its paths by mall kind). */
 function flatten(group: unknown, into: string[]): string[] {

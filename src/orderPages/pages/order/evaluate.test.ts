@@ -14,7 +14,7 @@ afterEach(() => {
 })
 
 const ADD = 'api/Company.CommentExt/add'
-const RATE = '/orderPages/pages/order/evaluate?type=service&order_id=5105&goods_id=5105&business_id=1'
+const RATE = '/orderPages/pages/order/evaluate?type=service&order_id=5105&goods_id=3002&business_id=1'
 
 function pickPictures(n: number): void {
   setMediaImpl({
@@ -44,7 +44,7 @@ describe('rating a store order', () => {
     await app.waitFor(() => app.route() === 'orderPages/pages/order/orderlist')
     const sent = rec.of(ADD)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ uid: '10001', goods_id: '5105', order_id: '5105', content: '很专业', score: '4', business_id: '1' })
+    expect(sent[0].body).toMatchObject({ uid: '10001', goods_id: '3002', order_id: '5105', content: '很专业', score: '4', business_id: '1' })
     expect(Object.values(sent[0].body.image as object)).toHaveLength(2)
     expect(app.toast()).toBe('评价成功！')
     expect(serviceOrders().find((o) => o.order_id === 5105)!.evaluate).toBe(1)

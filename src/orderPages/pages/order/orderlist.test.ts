@@ -79,7 +79,7 @@ describe('the store order list', () => {
     const app = await openApp(URL_LIST, { loggedInAs: true })
     await app.tap([...card(app, 5105).querySelectorAll<HTMLElement>('.ctl')][0])
     expect(app.route()).toBe('orderPages/pages/order/evaluate')
-    expect(topPage.value?.query).toMatchObject({ type: 'service', order_id: '5105', goods_id: '5105', business_id: '1' })
+    expect(topPage.value?.query).toMatchObject({ type: 'service', order_id: '5105', goods_id: '3002', business_id: '1' })
     await app.back()
     expect(rec.of(LIST)).toHaveLength(2)
   })

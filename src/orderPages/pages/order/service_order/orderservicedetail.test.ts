@@ -41,7 +41,7 @@ describe('the store order detail', () => {
   it.each([
     [5108, '审核不通过', ['审核原因券码已核销', '兑换码：80005108', '合计'], []],
     [5109, '待使用', ['兑换码：80005109'], []],
-    [5106, '已退款', ['退款金额￥99', '退款编号TK'], ['合计']],
+    [5106, '已退款', ['退款金额￥69', '退款编号TK'], ['合计']],
     [5105, '交易已完成', ['付款时间', '完成时间', '支付方式线上支付'], []],
   ])('order %s shows "%s"', async (id, banner, shown, hidden) => {
     const app = await openApp(at(id, ''), { loggedInAs: true })
@@ -78,7 +78,7 @@ describe('the store order detail', () => {
     setMapsImpl({ ...maps, openLocation: async (p) => void shown.push(p) })
     const app = await openApp(at(5101, 1), { loggedInAs: true })
     await app.tap(app.$('.c-addr')!)
-    expect(shown).toEqual([{ latitude: 30.572269, longitude: 104.066541, name: '卡沃汽车服务（天府店）', address: '四川省成都市武侯区天府大道北段1700号' }])
+    expect(shown).toEqual([{ latitude: 30.6592, longitude: 104.0688, name: '卡沃汽车服务（天府店）', address: '四川省成都市青羊区人民南路一段97号' }])
     await app.tap('付款')
     expect(app.route()).toBe('pages/pay/appPay')
     expect(topPage.value?.query).toMatchObject({ status: 'service', order_id: '5101', pay_money: '39.9' })
