@@ -9,6 +9,7 @@ import type { AddressData, CityRecord } from '@/types/address'
 import type { CategoryNode, CheckoutItem } from '@/types/goods'
 import type { GoodsOrder } from '@/types/order'
 import type { ServerConfig, UserInfo } from '@/types/user'
+import type { SysConfig } from '@/types/serviceOrder'
 
 declare const jsonText: unique symbol
 /** The JSON text of a value; only `storage.setJSON` makes one, so plain text cannot be written by mistake. */
@@ -73,6 +74,8 @@ export interface StoredValues extends TakeOnceFlags {
   tabIndex: number
   /** true after a logout or a cache clear */
   launchFlag: boolean
+  /** the booking screen's copy of `Conf.Advert/sysconfig` (its `integral` is the points per yuan) */
+  configData: SysConfig
   /** common/auth: `getUserInfo`, `setUserInfo` */
   userinfo: JsonText
   /** common/auth: `getConfig`, `setConfig` */
