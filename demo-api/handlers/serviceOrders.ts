@@ -323,7 +323,25 @@ export const serviceOrdersHandlers = [
   }),
   route(SERVICE_ORDERS.comment.shopList, ({ body }) => ok({ rows: shopComments().filter((c) => String(c.goods_id) === str(body, 'goods_id')) })),
 
-  // demo only: the store's staff check the voucher code, and the platform reviews a refund
+  // demo only: a coupon handed to the user (a campaign of the platform), the store's staff checking
+  // the voucher code, and the platform's review of a refund
+  demoControl('_demo/coupon', { auth: true }, ({ user, body }) => {
+    const id = nextId()
+    const coupon: DemoUserCoupon = {
+      uid: user.uid,
+      coupon_id: num(body, 'coupon_id', 71),
+      coupon_user_id: id,
+      coupon_name: str(body, 'coupon_name') || '洗车立减券',
+      give_charge: (num(body, 'give_charge', 10)).toFixed(2),
+      start_time: now(),
+      end_time: 0,
+      goods_type: 2,
+      condition: num(body, 'condition'),
+      used: false,
+    }
+    userCoupons().push(coupon)
+    return ok({ coupon_user_id: id })
+  }),
   demoControl('_demo/service_order/use', { auth: true }, ({ user, body }) => {
     const order = serviceOrders().find((o) => o.uid === user.uid && (o.verification_code === str(body, 'code') || String(o.order_id) === str(body, 'order_id')))
     if (!order || (order.status !== 2 && order.status !== 8)) return fail('券码无效')
