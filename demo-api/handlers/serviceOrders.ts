@@ -48,9 +48,21 @@ function mine(user: DemoUser, body: Body): DemoServiceOrder | undefined {
   return serviceOrders().find((o) => o.uid === user.uid && String(o.order_id) === str(body, 'order_id'))
 }
 
+const money = (n: number): string => n.toFixed(2)
+
+/** The record as the server sends it: amounts as two-decimal text. */
 function view(o: DemoServiceOrder): ServiceOrderView {
-  const { uid: _uid, ...rest } = o
-  return { ...rest, goods: o.goods.map((l) => ({ ...l })) }
+  const { uid: _uid, refund_images: _r, ...rest } = o
+  return {
+    ...rest,
+    order_amount: money(o.order_amount),
+    pay_amount: money(o.pay_amount),
+    used_coin: money(o.used_coin),
+    discount_amount: money(o.discount_amount),
+    integral_amount: money(o.integral_amount),
+    product: { ...o.product, sale_price: money(o.product.sale_price) },
+    goods: o.goods.map((l) => ({ ...l, sale_price: money(l.sale_price) })),
+  }
 }
 
 function row(o: DemoServiceOrder): ServiceOrderRow {

@@ -64,7 +64,7 @@ describe('the appointment detail', () => {
     await open(DETAIL)
     await settle()
     await app.tap('继续支付')
-    expect(topPage.value?.query).toEqual({ pay_money: '298', order_sn: '5102', sourse: 'orderDetail' })
+    expect(topPage.value?.query).toEqual({ pay_money: '298.00', order_sn: '5102', sourse: 'orderDetail' })
     await app.back()
     const before = rec.of('api/Company.Order/view').length
     storage.set('orderDetailSuccess', 1)
