@@ -7,6 +7,7 @@ const BOOKING = 'orderPages/pages/order/create_order/create_order'
 const PAY = 'pages/pay/service_pay'
 const LIST = 'orderPages/pages/order/orderlist'
 const DETAIL = 'orderPages/pages/order/service_order/orderservicedetail'
+const CATALOGUE = 'pages/serviceStore/store_category/store_category'
 const COMPANY = '卡沃汽车服务（天府店）'
 
 async function freshBuyer(page: Page, request: APIRequestContext, wallet: Record<string, string | number> = {}): Promise<Post> {
@@ -28,19 +29,22 @@ async function typePassword(page: Page, digits: string) {
 test('book a cart with a time and a coupon, pay from the balance, show the voucher code, apply for a refund', async ({ page, request }) => {
   const post = await freshBuyer(page, request, { user_money: 500, pay_password: '135790' })
   expect((await post('_demo/coupon', { coupon_name: '洗车立减券', give_charge: 10 })).status).toBe(200)
-  // the company catalogue's hand-over: the cart's lines as JSON text
-  const cart = [
-    { id: '3001-7001', product_id: 3001, name: '精致洗车', meal_name: '轿车 标准洗', meal_id: 7001, price: '39.90', number: 2, image: '/_demo/img/service/3001/300x300/x.svg', df_price: '58.00' },
-    { id: 3002, product_id: 3002, name: '全车打蜡', price: '168.00', number: 1, image: '/_demo/img/service/3002/300x300/x.svg', df_price: '260.00' },
-  ]
-  await page.evaluate((lines) => {
-    localStorage.setItem('tovamo:goodsdata', JSON.stringify(JSON.stringify(lines)))
-    localStorage.setItem('tovamo:is_set', '1')
-  }, cart)
-  await openByLink(page, `${BOOKING}?cat_id=&type=&company_id=1`)
+  await page.evaluate(() => localStorage.setItem('tovamo:is_set', '1'))
+  // the company's catalogue: a service with a meal and one without, then the booking
+  await openByLink(page, `${CATALOGUE}?company_id=1&store_name=${encodeURIComponent(COMPANY)}`)
+  const cat = screen(page, CATALOGUE)
+  await cat.locator('.svc', { hasText: '精致洗车' }).getByRole('button', { name: '选套餐' }).click()
+  await page.getByRole('button', { name: 'SUV 标准洗' }).click()
+  await page.getByRole('button', { name: '加入购物车' }).click()
+  await cat.getByRole('button', { name: '美容' }).click()
+  await cat.locator('.svc', { hasText: '全车打蜡' }).getByAltText('增加').click()
+  await expect(cat.locator('.cart-bar .badge')).toHaveText('2')
+  await cat.getByRole('button', { name: '去预约' }).click()
+
   const booking = screen(page, BOOKING)
   await expect(booking.getByText('周末')).toBeVisible()
-  await expect(booking.locator('.bar em')).toHaveText('￥247.80')
+  await expect(booking.getByText('SUV 标准洗')).toHaveCount(0)
+  await expect(booking.locator('.bar em')).toHaveText('￥217.90')
 
   await booking.getByText('选择时间').click()
   await page.locator('.set-times .day').nth(1).click()
@@ -48,23 +52,23 @@ test('book a cart with a time and a coupon, pay from the balance, show the vouch
   await expect(booking.locator('.row', { hasText: '选择时间' })).not.toContainText('请选择预约时间')
   await booking.getByText('请选择优惠券').click()
   await page.locator('.coupon-list .card', { hasText: '洗车立减券' }).click()
-  await expect(booking.locator('.bar em')).toHaveText('￥237.80')
+  await expect(booking.locator('.bar em')).toHaveText('￥207.90')
   await booking.getByRole('button', { name: '提交订单' }).click()
 
   const pay = screen(page, PAY)
   await expect(pay.getByText('余额支付')).toBeVisible()
-  await expect(page).toHaveURL(/pay_money=237\.80/)
+  await expect(page).toHaveURL(/pay_money=207\.90/)
   await pay.getByText('余额支付').click()
   await pay.getByRole('button', { name: '确认支付' }).click()
   await typePassword(page, '135790')
   await expect(screen(page, 'pages/pay/pay_success')).toBeVisible()
-  expect((await post('Users.User/detail')).data.user_money).toBe(262.2)
+  expect((await post('Users.User/detail')).data.user_money).toBe(292.1)
 
   await openByLink(page, LIST)
   const list = screen(page, LIST)
   const card = list.locator('.card').first()
   await expect(card).toContainText('等待买家使用')
-  await expect(card).toContainText('￥237.80')
+  await expect(card).toContainText('￥207.90')
   await card.getByRole('button', { name: '立即使用' }).click()
   const detail = screen(page, DETAIL)
   await expect(detail.getByText('服务券码')).toBeVisible()
