@@ -93,6 +93,23 @@ describe('booking a service cart', () => {
     expect(topPage.value?.query).toEqual({ pay_money: '207.80', order_sn: String(order.order_id), sourse: 'createOrder' })
   })
 
+  it('keeps the address chosen in the list, though the user has a default one', async () => {
+    const app = await book()
+    const before = app.$('.addr')?.textContent
+    await app.tap(app.$('.address')!)
+    expect(app.route()).toBe('orderPages/pages/user/address/address')
+    expect(topPage.value?.query).toMatchObject({ source: '1', region: 'service' })
+    const rows = [...app.page.querySelectorAll<HTMLElement>('.address-row .row')]
+    const other = rows.find((r) => !before?.includes(r.querySelector('.name')?.textContent?.trim() ?? '∅'))
+    expect(other).toBeTruthy()
+    await app.tap(other!)
+    await app.waitFor(() => app.route() === 'orderPages/pages/order/create_order/create_order')
+    expect(app.$('.addr')?.textContent).not.toBe(before)
+    const chosen = app.$('.addr')?.textContent
+    await settle()
+    expect(app.$('.addr')?.textContent).toBe(chosen)
+  })
+
   it('asks for an address before sending anything', async () => {
     const rec = recordRequests()
     const app = await openApp(URL_BOOK, { loggedInAs: '13700137000', storage: { goodsdata: JSON.stringify(CART) } })
