@@ -19,6 +19,8 @@ import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
 import { servicesHandlers } from './services'
 import { serviceOrdersHandlers } from './serviceOrders'
+import { walletHandlers } from './wallet'
+import { userCentreHandlers } from './userCentre'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -40,4 +42,6 @@ export const handlers: HttpHandler[] = [
   ...payHandlers,
   ...servicesHandlers,
   ...serviceOrdersHandlers,
+  ...walletHandlers,
+  ...userCentreHandlers,
 ]

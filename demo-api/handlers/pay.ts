@@ -11,6 +11,7 @@ import { findOrder, type DemoOrder } from '../seed/orders'
 import { findGoods, findSku } from '../seed/catalog'
 import { ordersForPayment } from './checkout'
 import { addPointsEntry } from './points'
+import { addCoinEntry } from './wallet'
 import { PAY } from '../../src/api/paths/pay'
 import { seedOfflineOrders, seedServiceOrders, serviceOrder, type DemoOfflineOrder, type DemoServiceOrder } from '../seed/serviceOrders'
 
@@ -109,6 +110,7 @@ function goodsPayable(user: DemoUser, list: DemoOrder[]): Payable {
         o.pay_time = t
         o.pay_way = provider === 'alipay' || provider === 'wxpay' ? GOODS_PAY_WAY[provider] : 0
         user.coin = Math.round((user.coin - o.used_coin) * 100) / 100
+        if (o.used_coin > 0) addCoinEntry(user.uid, `商城下单抵扣：${o.order_sn}`, 0, o.used_coin, t)
         if (o.integral) {
           user.integral -= o.integral
           addPointsEntry(user.uid, `积分商城兑换：${o.goods[0]?.goods_name ?? ''}`, 0, o.integral, t)

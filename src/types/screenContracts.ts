@@ -51,6 +51,11 @@ export interface ServiceOrderList {
   getData(how: 'refresh'): void
 }
 
+/** The profile: the nickname screen reloads it after a save. */
+export interface ProfileScreen {
+  refreshList(): void
+}
+
 /** The home tab. */
 export interface HomeScreen {
   /** the city button's text */
@@ -62,6 +67,11 @@ export interface PointsCart {
   refresh(): void
   loadMore(): Promise<void>
   token: string
+}
+
+/** The bank-card list: the card editor reloads it after a save. */
+export interface BankCardList {
+  getBankList(): Promise<void>
 }
 
 /** What `defineExpose` takes for a contract: data members may be given as refs. */

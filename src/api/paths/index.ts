@@ -14,8 +14,10 @@ import { CONFIG } from './config'
 import { UPLOAD } from './upload'
 import { SERVICES } from './services'
 import { SERVICE_ORDERS } from './serviceOrders'
+import { WALLET } from './wallet'
+import { USER_CENTRE } from './userCentre'
 
-export const API_AREAS = { ACCOUNTS, USERS, ADDRESS, STOREFRONT, GOODS, CART, CHECKOUT, PAY, ORDERS, POINTS, NEWS, CONFIG, UPLOAD, SERVICES, SERVICE_ORDERS } as const
+export const API_AREAS = { ACCOUNTS, USERS, ADDRESS, STOREFRONT, GOODS, CART, CHECKOUT, PAY, ORDERS, POINTS, NEWS, CONFIG, UPLOAD, SERVICES, SERVICE_ORDERS, WALLET, USER_CENTRE } as const
 
 /** Flattens nested groups of paths (an area may group its paths by mall kind). */
 function flatten(group: unknown, into: string[]): string[] {
