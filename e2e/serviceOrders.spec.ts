@@ -111,6 +111,8 @@ test('pay a bill at a store with the Kavo金 offset; it shows in this month\'s r
   await page.getByRole('dialog', { name: '支付宝' }).getByRole('button', { name: '确认支付' }).click()
   await expect(screen(page, 'pages/index/index')).toBeVisible()
   expect((await post('Users.User/detail')).data.coin).toBe(0)
+  const ledger = await post('Finance.Incomedetails/user_coin', { page: 1, limit: 10 })
+  expect(JSON.stringify(ledger.data)).toContain('门店买单抵扣')
 
   await openByLink(page, 'orderPages/pages/order/buyOrder')
   const bills = screen(page, 'orderPages/pages/order/buyOrder')

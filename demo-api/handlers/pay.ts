@@ -139,6 +139,7 @@ function servicePayable(user: DemoUser, order: DemoServiceOrder | undefined): Pa
     settle(provider) {
       if (!order) return
       user.coin = (cents(user.coin) - cents(order.used_coin)) / 100
+      if (order.used_coin > 0) addCoinEntry(user.uid, `服务订单抵扣：${order.order_sn}`, 0, order.used_coin)
       order.status = 2
       order.pay_time = now()
       order.pay_way = { alipay: '1', wxpay: '2', balance: '3', voucher: '4', coin: '3' }[provider]
@@ -176,6 +177,7 @@ function offlinePayable(user: DemoUser, rec: DemoOfflineOrder | undefined): Paya
       rec.order_status = 2
       rec.pay_time = now()
       user.coin = (cents(user.coin) - cents(rec.used_coin)) / 100
+      if (rec.used_coin > 0) addCoinEntry(user.uid, `门店买单抵扣：${rec.company_name}`, 0, rec.used_coin, rec.pay_time)
     },
   }
 }
