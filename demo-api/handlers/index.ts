@@ -17,10 +17,11 @@ import { favouritesHandlers } from './favourites'
 import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
-import { servicesHandlers } from './services'
-import { serviceOrdersHandlers } from './serviceOrders'
 import { walletHandlers } from './wallet'
 import { userCentreHandlers } from './userCentre'
+import { servicesHandlers } from './services'
+import { serviceOrdersHandlers } from './serviceOrders'
+import { storeApplyHandlers } from './storeApply'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -40,8 +41,9 @@ export const handlers: HttpHandler[] = [
   ...pointsHandlers,
   ...checkoutHandlers,
   ...payHandlers,
-  ...servicesHandlers,
-  ...serviceOrdersHandlers,
   ...walletHandlers,
   ...userCentreHandlers,
+  ...servicesHandlers,
+  ...serviceOrdersHandlers,
+  ...storeApplyHandlers,
 ]

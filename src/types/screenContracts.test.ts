@@ -19,13 +19,13 @@ const screens = [
   row<OrderList>('OrderList', 'orderPages/pages/order/order', { getlists: 'function' }),
   row<OrderList>('OrderList', 'orderPages/pages/order/integerOrder/integerOrder', { getlists: 'function' }),
   row<HomeScreen>('HomeScreen', 'pages/index/index', { title: 'value' }),
-  row<ServiceAddressChooser>('ServiceAddressChooser', 'orderPages/pages/order/create_order/create_order', { address: 'value' }),
-  row<ServiceOrderDetail>('ServiceOrderDetail', 'orderPages/pages/order/service_order/order_detail', { getOrderDetail: 'function' }),
-  row<ServiceOrderList>('ServiceOrderList', 'orderPages/pages/order/service_order/service_order', { getData: 'function' }),
+  row<BankCardList>('BankCardList', 'orderPages/pages/user/userbank/userbank', { getBankList: 'function' }),
   row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/shop', { refreshList: 'function' }),
   row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/servicedetail', { refreshList: 'function' }),
   row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/shopDetail', { refreshList: 'function' }),
-  row<BankCardList>('BankCardList', 'orderPages/pages/user/userbank/userbank', { getBankList: 'function' }),
+  row<ServiceAddressChooser>('ServiceAddressChooser', 'orderPages/pages/order/create_order/create_order', { address: 'value' }),
+  row<ServiceOrderDetail>('ServiceOrderDetail', 'orderPages/pages/order/service_order/order_detail', { getOrderDetail: 'function' }),
+  row<ServiceOrderList>('ServiceOrderList', 'orderPages/pages/order/service_order/service_order', { getData: 'function' }),
   row<ProfileScreen>('ProfileScreen', 'orderPages/pages/user/userinfo/userinfo', { refreshList: 'function' }),
 ]
 
