@@ -1,7 +1,7 @@
 import './styles/tokens.css'
 import { createTovamo } from './bootstrap'
 import { appConfig } from './app.config'
-import { launch, startHistorySync } from './shell/navigation'
+import { keepStackForReload, launch, startHistorySync } from './shell/navigation'
 import { topPage, open, back, getCurrentPages } from './shell/stack'
 import { watch } from 'vue'
 
@@ -9,6 +9,7 @@ const app = createTovamo()
 app.mount('#app')
 const hash = window.location.hash
 startHistorySync()
+keepStackForReload()
 void launch(appConfig.entryPagePath, hash)
 
 // the launch screen stays until the first page has been drawn
