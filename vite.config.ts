@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => {
   const useDemo = !env.VITE_API_BASE
   return {
     base: '/',
+    // every component is written with setup(); the Options API support is left out of the bundle
+    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
     plugins: [
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),

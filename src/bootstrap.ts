@@ -2,14 +2,19 @@
 import { createApp, type App } from 'vue'
 import type { ScreenLoader } from './shell/stack'
 import AppRoot from './App.vue'
-import { appConfig, routeTable } from './app.config'
+import { appConfig, tabRouteTable } from './app.config'
 import { configureShell } from './shell/stack'
 import { installGlobals } from './common/globals'
-import { screenLoaders } from './screens'
+import { tabScreenLoaders } from './tabScreens'
 
 /** `screens` replaces screen files by route (tests put probe screens in). */
 export function createTovamo(screens: Record<string, ScreenLoader> = {}): App {
-  configureShell({ appConfig, routeTable, loaders: { ...screenLoaders, ...screens } })
+  configureShell({
+    appConfig,
+    routeTable: tabRouteTable,
+    loaders: { ...tabScreenLoaders, ...screens },
+    rest: () => import('./routes').then((m) => ({ routeTable: m.routeTable, loaders: m.screenLoaders })),
+  })
   const app = createApp(AppRoot)
   installGlobals(app)
   return app
