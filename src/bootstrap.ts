@@ -6,6 +6,7 @@ import { appConfig, tabRouteTable } from './app.config'
 import { configureShell } from './shell/stack'
 import { installGlobals } from './common/globals'
 import { tabScreenLoaders } from './tabScreens'
+import { startScreenRequests } from './screenRequests'
 
 /** `screens` replaces screen files by route (tests put probe screens in). */
 export function createTovamo(screens: Record<string, ScreenLoader> = {}): App {
@@ -13,6 +14,7 @@ export function createTovamo(screens: Record<string, ScreenLoader> = {}): App {
     appConfig,
     routeTable: tabRouteTable,
     loaders: { ...tabScreenLoaders, ...screens },
+    opening: startScreenRequests,
     rest: () => import('./routes').then((m) => ({ routeTable: m.routeTable, loaders: m.screenLoaders })),
   })
   const app = createApp(AppRoot)

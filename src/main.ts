@@ -4,12 +4,15 @@ import { appConfig } from './app.config'
 import { launch, startHistorySync } from './shell/navigation'
 import { topPage, open, back, getCurrentPages } from './shell/stack'
 import { watch } from 'vue'
+import { startPrefetch } from './shell/prefetch'
+import { screenLinks } from './screenLinks'
 
 const app = createTovamo()
 app.mount('#app')
 const hash = window.location.hash
 startHistorySync()
 void launch(appConfig.entryPagePath, hash)
+startPrefetch(screenLinks)
 
 // the launch screen stays until the first page has been drawn
 const stop = watch(

@@ -25,6 +25,8 @@ interface ShellConfig extends RouteTables {
   appConfig: AppConfig<ScreenPath>
   /** the rows and loaders of the other screens, fetched on first need; those given above win */
   rest?: () => Promise<RouteTables>
+  /** called as a screen is opened, before its code is fetched: it may start the screen's first requests */
+  opening?: (route: string, query: Query) => void
 }
 
 const state = shallowReactive({
@@ -140,6 +142,11 @@ async function loadComponent(route: string): Promise<Component> {
 
 async function makeEntry(url: string): Promise<PageEntry> {
   const { route, query } = parseUrl(url)
+  try {
+    config?.opening?.(route, query)
+  } catch {
+    /* the screen asks again itself */
+  }
   if (!rows.has(route)) await loadRouteTables()
   const row = rows.get(route)
   if (!row) throw new Error(`unknown screen ${route}`)

@@ -12,6 +12,7 @@ import type { UserInfo } from '@/types/user'
 import { addFavourite, isCollectKind, listGoodsComments, loadGoodsDetail, removeFavourite } from '@/api/goods'
 import { listMallCart, listPointsCart } from '@/api/cart'
 import { FOOTERS } from './kinds'
+import { takeGoodsDetail } from '../firstRequest'
 
 export interface ShownEvaluation extends Evaluation {
   pictures: ImageItem[]
@@ -32,6 +33,8 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
   /** the first load failed: nothing to show */
   const failed = ref(false)
   const collecting = useSubmitOnce()
+  /** the first load may find its reply already asked for, as the screen was opened */
+  let firstLoad = true
 
   const footer = computed(() => (kind.value ? FOOTERS[kind.value] : undefined))
 
@@ -52,8 +55,11 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
     const k = kind.value
     if (!k) return
     let loaded: LoadedGoods | undefined
+    const uid = storedUser().uid ?? ''
+    const early = firstLoad ? takeGoodsDetail(k, goodsId.value, uid) : undefined
+    firstLoad = false
     try {
-      loaded = await loadGoodsDetail(k, goodsId.value, storedUser().uid ?? '', { load: false })
+      loaded = await (early ?? loadGoodsDetail(k, goodsId.value, uid, { load: false }))
     } catch {
       // the client has shown the server's text; what was shown stays
       if (!record.value) failed.value = true
