@@ -4,6 +4,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { demoApiPlugin } from './demo-api/plugin.ts'
+import { entryScreenPreload } from './build/entryScreenPreload.ts'
+import { iconSubset } from './build/iconSubset.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -15,6 +17,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+      entryScreenPreload('src/pages/index/index.vue'),
+      iconSubset(fileURLToPath(new URL('.', import.meta.url))),
       ...(useDemo ? [demoApiPlugin()] : []),
     ],
     resolve: {
@@ -24,7 +28,7 @@ export default defineConfig(({ mode }) => {
         '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
+    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',
