@@ -6,7 +6,7 @@ export const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAA
 
 export async function phoneContext(browser, { network = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 })
-  await context.route(/\/_demo\/img\/|\.(png|jpe?g|gif|webp)(\?|$)/, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }))
+  await context.route(/\/_demo\/(img|promo|navicon)\/|\.(png|jpe?g|gif|webp|svg)(\?|$)/, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }))
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')

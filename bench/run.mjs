@@ -18,6 +18,8 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7)
 const LIST_RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS) || 5)
 const LIST_PAGES = 50
 const HEAP_ROUNDS = 5
+// BENCH_ONLY=start measures the cold starts alone, for a quick look while working; its run fails
+const ONLY_START = process.env.BENCH_ONLY === 'start'
 const BUDGET = { entryJsKb: 50, entryCssKb: 10, homeReadyMs: 1300, detailReadyMs: 700, appendRatio: 1.5, heapGrowthPct: 10 }
 
 function build() {
@@ -74,11 +76,11 @@ try {
     starts.push(await coldStart(browser, url))
     log(`cold start ${i + 1}/${RUNS}: home ${Math.round(starts[i].homeMs)} ms, goods detail ${Math.round(starts[i].detailMs)} ms after the tap`)
   }
-  for (let i = 0; i < LIST_RUNS; i++) {
+  for (let i = 0; i < (ONLY_START ? 0 : LIST_RUNS); i++) {
     lists.push(await listAppends(browser, url, LIST_PAGES))
     log(`goods list ${i + 1}/${LIST_RUNS}: page 2 ${Math.round(lists[i][2])} ms, page ${LIST_PAGES} ${Math.round(lists[i][LIST_PAGES])} ms`)
   }
-  heap = await heapRounds(browser, url, HEAP_ROUNDS)
+  heap = ONLY_START ? [] : await heapRounds(browser, url, HEAP_ROUNDS)
 } finally {
   await browser.close()
   proc.kill()
@@ -90,20 +92,23 @@ const homeJs = summary(home.map((s) => s.js))
 const homeCss = summary(home.map((s) => s.css))
 const homeMs = summary(starts.map((s) => s.homeMs))
 const detailMs = summary(starts.map((s) => s.detailMs))
-const page2 = summary(lists.map((t) => t[2]))
-const pageN = summary(lists.map((t) => t[LIST_PAGES]))
-const ratio = summary(lists.map((t) => t[LIST_PAGES] / t[2]))
-// the first round loads each screen's code and warms the engine; the growth is read from there on
-const growth = heap.slice(1).map((h, i) => ((h - heap[i]) / heap[i]) * 100)
-const overall = ((heap[heap.length - 1] - heap[1]) / heap[1]) * 100
 
-const rows = [
+const startRows = [
   ['home: entry JS fetched before it draws (gzip)', spread(homeJs, 'KiB', 1), `≤ ${BUDGET.entryJsKb} KiB`, homeJs.median <= BUDGET.entryJsKb],
   ['home: entry CSS fetched before it draws (gzip)', spread(homeCss, 'KiB', 1), `≤ ${BUDGET.entryCssKb} KiB`, homeCss.median <= BUDGET.entryCssKb],
   ['home ready (banners and first goods row drawn)', spread(homeMs, 'ms'), `≤ ${BUDGET.homeReadyMs} ms`, homeMs.median <= BUDGET.homeReadyMs],
   ['goods detail ready after the tap on a home tile', spread(detailMs, 'ms'), `≤ ${BUDGET.detailReadyMs} ms`, detailMs.median <= BUDGET.detailReadyMs],
   ['goods detail: JS fetched after the tap (gzip)', spread(summary(afterTap.map((s) => s.js)), 'KiB', 1), '', true],
   ['goods detail: CSS fetched after the tap (gzip)', spread(summary(afterTap.map((s) => s.css)), 'KiB', 1), '', true],
+]
+const laterRows = () => {
+  const page2 = summary(lists.map((t) => t[2]))
+  const pageN = summary(lists.map((t) => t[LIST_PAGES]))
+  const ratio = summary(lists.map((t) => t[LIST_PAGES] / t[2]))
+  // the first round loads each screen's code and warms the engine; the growth is read from there on
+  const growth = heap.slice(1).map((h, i) => ((h - heap[i]) / heap[i]) * 100)
+  const overall = ((heap[heap.length - 1] - heap[1]) / heap[1]) * 100
+  return [
   ['goods list: append at page 2 (4× CPU)', spread(page2, 'ms'), '', true],
   [`goods list: append at page ${LIST_PAGES} (4× CPU)`, spread(pageN, 'ms'), '', true],
   [`goods list: page ${LIST_PAGES} / page 2`, spread(ratio, '×', 2), `≤ ${BUDGET.appendRatio} ×`, ratio.median <= BUDGET.appendRatio],
@@ -114,7 +119,9 @@ const rows = [
     `≤ +${BUDGET.heapGrowthPct} %`,
     overall <= BUDGET.heapGrowthPct,
   ],
-]
+  ]
+}
+const rows = ONLY_START ? [...startRows, ['goods list and heap', 'not measured (BENCH_ONLY=start)', '', false]] : [...startRows, ...laterRows()]
 const w = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), 6))
 console.log('\n' + ['figure (median, min–max)'.padEnd(w[0]), 'measured'.padEnd(w[1]), 'limit'.padEnd(w[2]), 'result'].join('  '))
 for (const [name, value, limit, ok] of rows) console.log([name.padEnd(w[0]), value.padEnd(w[1]), limit.padEnd(w[2]), limit ? (ok ? 'ok' : 'OVER') : ''].join('  '))
