@@ -50,9 +50,16 @@ async function startPreview() {
   for (let i = 0; i < 400 && exited === null; i++) {
     try {
       // node:http rather than fetch: the test runner's import replaces the global fetch's dispatcher
-      const status = await new Promise((resolve, reject) => get(url, (res) => (res.resume(), resolve(res.statusCode))).on('error', reject))
-      if (status === 200) return { proc, url }
-      lastError = `HTTP ${status}`
+      const { status, body } = await new Promise((resolve, reject) =>
+        get(url, (res) => {
+          let text = ''
+          res.on('data', (c) => (text += c))
+          res.on('end', () => resolve({ status: res.statusCode, body: text }))
+        }).on('error', reject),
+      )
+      // another build's server on the port (another worktree's bench) would be measured in place of this one
+      if (status === 200 && body === readFileSync(join(DIST, 'index.html'), 'utf8')) return { proc, url }
+      lastError = status === 200 ? 'the port serves another build' : `HTTP ${status}`
     } catch (err) {
       lastError = String(err?.cause?.code ?? err)
     }
