@@ -8,13 +8,17 @@ import { installGlobals } from './common/globals'
 import { tabScreenLoaders } from './tabScreens'
 import { startScreenRequests } from './screenRequests'
 
-/** `screens` replaces screen files by route (tests put probe screens in). */
-export function createTovamo(screens: Record<string, ScreenLoader> = {}): App {
+/**
+ * `screens` replaces screen files by route (tests put probe screens in); a replaced screen gets no
+ * opening requests unless `openingRequests` says so (a test of those requests delays the real screen).
+ */
+export function createTovamo(screens: Record<string, ScreenLoader> = {}, { openingRequests = false } = {}): App {
   configureShell({
     appConfig,
     routeTable: tabRouteTable,
     loaders: { ...tabScreenLoaders, ...screens },
-    opening: startScreenRequests,
+    // a screen put in place of the app's own would not take the replies its requests bring
+    opening: (route, query) => void ((openingRequests || !(route in screens)) && startScreenRequests(route, query)),
     rest: () => import('./routes').then((m) => ({ routeTable: m.routeTable, loaders: m.screenLoaders })),
   })
   const app = createApp(AppRoot)

@@ -14,6 +14,7 @@ describe('the goods record asked for as the detail opens', () => {
     const real = () => import('./goodsDetail.vue').then((m) => m.default)
     const app = await openApp('/pages/index/index', {
       screens: { 'pages/goodsDetail/goodsDetail': () => new Promise<void>((r) => (codeArrives = r)).then(real) },
+      openingRequests: true,
     })
     const opening = open('/pages/goodsDetail/goodsDetail?id=1001&type=ShoppingMall')
     await vi.waitFor(() => expect(codeArrives).not.toBeNull())
