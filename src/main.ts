@@ -1,15 +1,20 @@
 import './styles/tokens.css'
 import { createTovamo } from './bootstrap'
 import { appConfig } from './app.config'
-import { launch, startHistorySync } from './shell/navigation'
+import { launch, startHistorySync, urlFromHash } from './shell/navigation'
+import { parseUrl } from './shell/url'
+import { startScreenRequests } from './screenRequests'
 import { topPage, open, back, getCurrentPages } from './shell/stack'
 import { watch } from 'vue'
 import { startPrefetch } from './shell/prefetch'
 import { screenLinks } from './screenLinks'
 
 const app = createTovamo()
-app.mount('#app')
 const hash = window.location.hash
+// the launch screen's first requests go out before the shell is drawn
+const first = parseUrl(urlFromHash(hash) ?? `/${appConfig.entryPagePath}`)
+startScreenRequests(first.route, first.query)
+app.mount('#app')
 startHistorySync()
 void launch(appConfig.entryPagePath, hash)
 startPrefetch(screenLinks)

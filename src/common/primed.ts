@@ -7,7 +7,10 @@ const KEEP_MS = 10000
 
 const replies = new Map<string, { at: number; reply: Promise<unknown> }>()
 
+/** Asks for a reply ahead; a reply already asked for under `key` and not yet taken is kept instead. */
 export function prime<T>(key: string, start: () => Promise<T>, now = Date.now()): void {
+  const found = replies.get(key)
+  if (found && now - found.at <= KEEP_MS) return
   const reply = start()
   // a failure is reported by the client as it happens; the screen that takes it sees it too
   reply.catch(() => undefined)
