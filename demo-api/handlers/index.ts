@@ -17,6 +17,10 @@ import { favouritesHandlers } from './favourites'
 import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { payHandlers } from './pay'
+import { walletHandlers } from './wallet'
+import { userCentreHandlers } from './userCentre'
+import { servicesHandlers } from './services'
+import { storeApplyHandlers } from './storeApply'
 
 export const handlers: HttpHandler[] = [
   ...usersHandlers,
@@ -36,4 +40,8 @@ export const handlers: HttpHandler[] = [
   ...pointsHandlers,
   ...checkoutHandlers,
   ...payHandlers,
+  ...walletHandlers,
+  ...userCentreHandlers,
+  ...servicesHandlers,
+  ...storeApplyHandlers,
 ]

@@ -11,6 +11,7 @@ import { findOrder, type DemoOrder } from '../seed/orders'
 import { findGoods, findSku } from '../seed/catalog'
 import { ordersForPayment } from './checkout'
 import { addPointsEntry } from './points'
+import { addCoinEntry } from './wallet'
 import { PAY } from '../../src/api/paths/pay'
 
 const now = (): number => Math.floor(Date.now() / 1000)
@@ -97,10 +98,17 @@ export const serviceOrders = defineSlice<DemoServiceOrder[]>('serviceOrders', ()
 export const enterOrders = defineSlice<DemoPayable[]>('enterOrders', () => [])
 export const offlineOrders = defineSlice<DemoPayable[]>('offlineOrders', () => [])
 
-/** Service orders are created by the local services; they add them here. */
-export function addServiceOrder(uid: number, name: string, meal: string, amount: number): DemoServiceOrder {
+/** What a creator may set beyond the name, meal and amount due; `image` is the service's picture. */
+export type ServiceOrderExtra = Partial<Pick<DemoServiceOrder, 'order_amount' | 'used_coin' | 'beizhu' | 'company_id' | 'company'>> & { image?: string }
+
+/** Service orders are created by the local services; they add them here. `amount` is what is left to pay. */
+export function addServiceOrder(uid: number, name: string, meal: string, amount: number, extra: ServiceOrderExtra = {}): DemoServiceOrder {
   const order = serviceOrder(nextId(), uid, name, meal, amount)
   order.create_time = now()
+  const { image, ...fields } = extra
+  Object.assign(order, fields)
+  if (image) order.goods[0].image = image
+  if (extra.order_amount !== undefined) order.goods[0].sale_price = extra.order_amount
   serviceOrders().push(order)
   return order
 }
@@ -161,6 +169,7 @@ function goodsPayable(user: DemoUser, list: DemoOrder[]): Payable {
         o.pay_time = t
         o.pay_way = provider === 'alipay' || provider === 'wxpay' ? GOODS_PAY_WAY[provider] : 0
         user.coin = Math.round((user.coin - o.used_coin) * 100) / 100
+        if (o.used_coin > 0) addCoinEntry(user.uid, `商城下单抵扣：${o.order_sn}`, 0, o.used_coin, t)
         if (o.integral) {
           user.integral -= o.integral
           addPointsEntry(user.uid, `积分商城兑换：${o.goods[0]?.goods_name ?? ''}`, 0, o.integral, t)
@@ -184,9 +193,11 @@ function servicePayable(user: DemoUser, order: DemoServiceOrder | undefined): Pa
   return {
     due: cents(order?.pay_amount ?? 0),
     subject: `Tovamo服务订单-${order?.product.product_name ?? ''}`,
-    refusal: () => (!order ? '订单不存在' : order.status !== 1 ? '订单已支付或已关闭' : null),
+    refusal: () =>
+      !order ? '订单不存在' : order.status !== 1 ? '订单已支付或已关闭' : cents(order.used_coin) > cents(user.coin) ? 'Kavo金余额不足，请重新下单' : null,
     settle(provider) {
       if (!order) return
+      user.coin = (cents(user.coin) - cents(order.used_coin)) / 100
       order.status = 2
       order.pay_time = now()
       order.pay_way = { alipay: '1', wxpay: '2', balance: '3', voucher: '4', coin: '3' }[provider]

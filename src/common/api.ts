@@ -1,4 +1,5 @@
 /** The helpers every screen reaches: toasts, the screen below, navigation, cached user and configuration. */
+import { cachedUser } from '@/features/account/cachedUser'
 import { showToast, type ToastIcon } from '@/shell/ui'
 import { back, open, pageBelow, switchTab } from '@/shell/stack'
 import { storage } from './storage'
@@ -48,7 +49,7 @@ export function getUserInfo(): Promise<void> | undefined {
   return new Promise<void>((resolve) => {
     getUserDetail({ load: false }).then(
       (user) => {
-        if (user) storage.set('user_info', user)
+        if (user) storage.set('user_info', cachedUser(user))
         resolve()
       },
       () => {

@@ -9,6 +9,7 @@ import type { AddressData, CityRecord } from '@/types/address'
 import type { CategoryNode, CheckoutItem } from '@/types/goods'
 import type { GoodsOrder } from '@/types/order'
 import type { ServerConfig, UserInfo } from '@/types/user'
+import type { AccountDraft, AptitudeDraft, ShopInfoDraft } from '@/types/storeApply'
 
 declare const jsonText: unique symbol
 /** The JSON text of a value; only `storage.setJSON` makes one, so plain text cannot be written by mistake. */
@@ -82,6 +83,12 @@ export interface StoredValues extends TakeOnceFlags {
   cart: JsonText
   pickaddress: JsonText
   toaddress: JsonText
+  /** the store application's settlement sub-form; sent with the application, then removed (features/storeApply/drafts) */
+  accountInfo: AccountDraft
+  /** the enterprise qualification sub-form; its fields travel with the application, then it is removed */
+  aptitudeInfo: AptitudeDraft
+  /** the store facilities sub-forms; their fields travel with the application, then it is removed */
+  shopInfo: ShopInfoDraft
 }
 
 export type StorageKey = keyof StoredValues

@@ -20,6 +20,10 @@ export const tokens = {
   amberDeep: '#ff9a1f',
   applyOrange: '#F08B33',
   wechat: '#07c160',
+  storeAwaitPay: '#00A0E9',
+  storeReviewing: '#FF6B00',
+  storeOpen: '#02C356',
+  storeRejected: '#FF4A4A',
 
   badgeRed: '#e54d42',
   badgeOrange: '#f37b1d',

@@ -141,7 +141,11 @@ export interface GoodsCommentsBody {
 export type EvaluationPage = { data?: Evaluation[] | null; [extra: string]: unknown } | Evaluation[]
 
 /** Adding a favourite names the goods; removing one names the goods, or (points goods) the favourite. */
-export type CollectBody = { goods_id: number | string; uid: number | string } | { collect_ids: number | string; uid: number | string }
+export type CollectBody =
+  | { goods_id: number | string; uid: number | string }
+  | { collect_ids: number | string; uid: number | string }
+  /** the favourites screen removes a mall favourite by its own id */
+  | { collect_id: number | string }
 
 export interface Evaluation {
   users?: { nickname?: string; head?: string }

@@ -4,7 +4,7 @@ import { $api } from '@/common/api'
 import { open } from '@/shell/stack'
 import type { ScreenPath } from '@/types/screen'
 import { openApp, settle } from '@tests/openApp'
-import type { AddressChooser, AddressForm, AddressList, HomeScreen, OrderList } from './screenContracts'
+import type { AddressChooser, AddressForm, AddressList, BankCardList, HomeScreen, OrderList, ProfileScreen, ServicePurchaseScreen } from './screenContracts'
 
 type Kind = 'function' | 'value'
 /** Every member of the contract, each marked with what it must be; the type check refuses a missing, extra or mismarked one. */
@@ -19,6 +19,11 @@ const screens = [
   row<OrderList>('OrderList', 'orderPages/pages/order/order', { getlists: 'function' }),
   row<OrderList>('OrderList', 'orderPages/pages/order/integerOrder/integerOrder', { getlists: 'function' }),
   row<HomeScreen>('HomeScreen', 'pages/index/index', { title: 'value' }),
+  row<BankCardList>('BankCardList', 'orderPages/pages/user/userbank/userbank', { getBankList: 'function' }),
+  row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/shop', { refreshList: 'function' }),
+  row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/servicedetail', { refreshList: 'function' }),
+  row<ServicePurchaseScreen>('ServicePurchaseScreen', 'pages/shop/shopDetail', { refreshList: 'function' }),
+  row<ProfileScreen>('ProfileScreen', 'orderPages/pages/user/userinfo/userinfo', { refreshList: 'function' }),
 ]
 
 /** A blank screen put above the one under test, so that one is the screen below. */

@@ -24,6 +24,11 @@ export interface AddressList {
   checkAddr: CheckAddr
 }
 
+/** A screen that starts the service purchase check: the address form calls it after a save; it changes nothing. */
+export interface ServicePurchaseScreen {
+  refreshList(): Promise<void>
+}
+
 /** The address form. */
 export interface AddressForm {
   /** the address being entered or edited */
@@ -46,6 +51,11 @@ export interface ServiceOrderList {
   getData(how: 'refresh'): void
 }
 
+/** The profile: the nickname screen reloads it after a save. */
+export interface ProfileScreen {
+  refreshList(): void
+}
+
 /** The home tab. */
 export interface HomeScreen {
   /** the city button's text */
@@ -57,6 +67,11 @@ export interface PointsCart {
   refresh(): void
   loadMore(): Promise<void>
   token: string
+}
+
+/** The bank-card list: the card editor reloads it after a save. */
+export interface BankCardList {
+  getBankList(): Promise<void>
 }
 
 /** What `defineExpose` takes for a contract: data members may be given as refs. */

@@ -12,8 +12,12 @@ import { POINTS } from './points'
 import { NEWS } from './news'
 import { CONFIG } from './config'
 import { UPLOAD } from './upload'
+import { WALLET } from './wallet'
+import { USER_CENTRE } from './userCentre'
+import { SERVICES } from './services'
+import { STORE_APPLY } from './storeApply'
 
-export const API_AREAS = { ACCOUNTS, USERS, ADDRESS, STOREFRONT, GOODS, CART, CHECKOUT, PAY, ORDERS, POINTS, NEWS, CONFIG, UPLOAD } as const
+export const API_AREAS = { ACCOUNTS, USERS, ADDRESS, STOREFRONT, GOODS, CART, CHECKOUT, PAY, ORDERS, POINTS, NEWS, CONFIG, UPLOAD, WALLET, USER_CENTRE, SERVICES, STORE_APPLY } as const
 
 /** Flattens nested groups of paths (an area may group its paths by mall kind). */
 function flatten(group: unknown, into: string[]): string[] {

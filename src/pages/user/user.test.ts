@@ -161,6 +161,8 @@ describe('phone gate', () => {
     ['我的订单', '我的订单', 'orderPages/pages/order/order', { status: '0' }],
     ['商城订单', '商城订单', 'orderPages/pages/order/order', {}],
     ['积分订单', '积分订单', 'orderPages/pages/order/integerOrder/integerOrder', {}],
+    ['门店订单', '门店订单', 'orderPages/pages/order/orderlist', {}],
+    ['买单', '买单', 'orderPages/pages/order/buyOrder', {}],
     ['地址管理', '地址管理', 'orderPages/pages/user/address/address', {}],
     ['在线客服', '在线客服', 'orderPages/pages/user/phone/userphone', {}],
     ['关于我们', '关于我们', 'orderPages/pages/user/about_us/about_us', {}],
@@ -311,5 +313,53 @@ describe('token gate', () => {
     const app = await openMine({ storage: { user_info: record() } })
     await app.tap('银行卡')
     expect(app.route()).toBe('orderPages/pages/user/userbank/userbank')
+  })
+})
+
+describe('what a reload may not do', () => {
+  it('after a failed reload "实名认证" says the record could not load, never that the user is verified', async () => {
+    serve(() => HttpResponse.json({ status: 500, msg: '服务繁忙' }))
+    const app = await openMine({ storage: tokenOnly() })
+    await app.waitFor(() => !!app.$('.load-failed'))
+    await app.tap('实名认证')
+    expect(app.toast()).toBe('个人信息加载失败，请稍后重试')
+    expect(app.route()).toBe('pages/user/user')
+  })
+
+  it('a retry after a failed reload shows the user again', async () => {
+    let fail = true
+    serve(() => (fail ? HttpResponse.json({ status: 500, msg: 'x' }) : HttpResponse.json({ status: 200, msg: 'ok', data: record() })))
+    const app = await openMine({ storage: tokenOnly() })
+    await app.waitFor(() => !!app.$('.load-failed'))
+    fail = false
+    await app.tap(app.$('.load-failed')!)
+    await app.waitFor(() => heading(app) === '小陶')
+    expect(app.$('.load-failed')).toBeNull()
+  })
+
+  it('a slow reply of an earlier show does not overwrite the later one', async () => {
+    let n = 0
+    serve(async () => {
+      const mine = ++n
+      if (mine === 1) await delay(300)
+      return HttpResponse.json({ status: 200, msg: 'ok', data: record({ nickname: mine === 1 ? '旧的回复' : '新的回复' }) })
+    })
+    const app = await openMine({ storage: tokenOnly() })
+    await app.tap('设置')
+    await app.back()
+    await app.waitFor(() => heading(app) === '新的回复')
+    await app.advance(400)
+    expect(heading(app)).toBe('新的回复')
+    expect((app.storage<{ nickname: string }>('user_info') || { nickname: '' }).nickname).toBe('新的回复')
+  })
+
+  it('keeps the ID-card number and unknown fields of the record out of storage', async () => {
+    serve(record({ id_card: '510107199001011234', id_card_img: 'https://x/front.jpg' }))
+    const app = await openMine({ storage: tokenOnly() })
+    await app.waitFor(() => heading(app) === '小陶')
+    const stored = app.storage<Record<string, unknown>>('user_info')!
+    expect(stored).toMatchObject({ uid: 10001, mobile: DEMO_MOBILE, real_name: '陶明', level_id: 2 })
+    expect(stored).not.toHaveProperty('id_card')
+    expect(stored).not.toHaveProperty('id_card_img')
   })
 })

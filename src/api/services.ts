@@ -1,0 +1,93 @@
+/**
+ * The local services' server calls. Each turns its reply shape into what screens compute with
+ * once; undefined stays undefined (the client is taking the user to log in).
+ */
+import { get, post, postRaw, type CallOptions } from './client'
+import { SERVICES } from './paths/services'
+import { bareList, listOrUnder, listUnder } from '@/features/services/records'
+import type {
+  CompanyIndexBody,
+  Id,
+  ServiceCartItem,
+  ServiceCategory,
+  ServiceCompany,
+  ServiceItem,
+  ServiceListBody,
+  ServiceListingItem,
+  ServiceOrderAddBody,
+  ServiceProduct,
+  StoreDirectoryBody,
+  StoreListBody,
+  StoreRow,
+  StoreType,
+} from '@/types/service'
+
+const quiet: CallOptions = { load: false }
+
+function mapped<P, T>(payload: P | undefined, read: (p: P) => T): T | undefined {
+  return payload === undefined ? undefined : read(payload)
+}
+
+/** A page of the service list near the user: a bare list of rows. */
+export async function listServices(body: ServiceListBody) {
+  return mapped(await post(SERVICES.products, body, quiet), (p) => bareList<ServiceListingItem>(p))
+}
+
+/** A company's services of one service item: rows under `rows`. */
+export async function listCompanyProducts(companyId: Id, classifyId: Id) {
+  return mapped(await post(SERVICES.products, { company_id: companyId, classify_id: classifyId }), (p) => listUnder<ServiceProduct>(p, 'rows'))
+}
+
+export function getServiceDetail(productId: Id) {
+  return get(SERVICES.productView, { product_id: productId })
+}
+
+export function getCompanyDetail(body: StoreListBody) {
+  return get(SERVICES.companyDetail, body)
+}
+
+/** Companies of a market category; the category screen reads `data`, the company list `list`. */
+export async function listCategoryCompanies(body: CompanyIndexBody, field: 'data' | 'list') {
+  return mapped(await post(SERVICES.companies, body), (p) => listUnder<ServiceCompany>(p, field))
+}
+
+export async function listMarketCategories() {
+  return mapped(await get(SERVICES.categories, { status: 1 }), (p) => listUnder<ServiceCategory>(p, 'data'))
+}
+
+/** Every service item (`{ rows }`). */
+export async function listServiceItems(opts: CallOptions = quiet) {
+  return mapped(await get(SERVICES.classify, undefined, opts), (p) => listOrUnder<ServiceItem>(p, 'rows'))
+}
+
+/** The service items one company offers (a bare list). */
+export async function listCompanyServiceItems(companyId: Id) {
+  return mapped(await post(SERVICES.classify, { company_id: companyId }), (p) => listOrUnder<ServiceItem>(p, 'rows'))
+}
+
+/** Every store type (`{ list }`). */
+export async function listStoreTypes(opts: CallOptions = quiet) {
+  return mapped(await get(SERVICES.companyTypes, undefined, opts), (p) => listOrUnder<StoreType>(p, 'list'))
+}
+
+/** The cart last saved for a company; none saved is an empty cart. */
+export async function getServiceCart(companyId: Id) {
+  return mapped(await post(SERVICES.cartGet, { company_id: companyId }, { load: false }), (p) => bareList<ServiceCartItem>(p))
+}
+
+export async function saveServiceCart(companyId: Id, cart: ServiceCartItem[]) {
+  await post(SERVICES.cartSet, { company_id: companyId, content: JSON.stringify(cart) }, { load: false })
+}
+
+/** Whether the user has an address on the server. */
+export async function userHasAddress(uid: Id) {
+  return mapped(await post(SERVICES.userLocation, { uid }), (p) => Number(p?.is_locals) === 1)
+}
+
+export function addServiceOrder(body: ServiceOrderAddBody) {
+  return postRaw(SERVICES.orderAdd, body)
+}
+
+export async function listStores(body: StoreDirectoryBody) {
+  return mapped(await post(SERVICES.storeDirectory, body, { load: false, isPrompt: false }), (p) => listUnder<StoreRow>(p, 'data'))
+}

@@ -1,0 +1,30 @@
+/** The signed-in user's application as the progress and details screens load it. */
+import { ref, shallowRef } from 'vue'
+import { viewMyApplication } from '@/api/storeApply'
+import { storage } from '@/common/storage'
+import type { StoreApplication } from '@/types/storeApply'
+
+export function storedUid(): string | number | undefined {
+  const user = storage.get('user_info')
+  return user && typeof user === 'object' && user.uid !== undefined && user.uid !== '' ? user.uid : undefined
+}
+
+export function useMyApplication() {
+  const scheduleMassage = shallowRef<StoreApplication | null>(null)
+  /** 'loading' until the first answer; 'failed' when no answer came */
+  const state = ref<'loading' | 'ready' | 'failed'>('loading')
+
+  async function load(): Promise<StoreApplication | null> {
+    try {
+      const record = await viewMyApplication(storedUid())
+      scheduleMassage.value = record && record.company_id !== undefined && record.company_id !== '' ? record : null
+      state.value = 'ready'
+    } catch {
+      // the client has said the network failed; an earlier answer stays shown
+      if (!scheduleMassage.value) state.value = 'failed'
+    }
+    return scheduleMassage.value
+  }
+
+  return { scheduleMassage, state, load }
+}

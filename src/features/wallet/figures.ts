@@ -1,0 +1,14 @@
+/** The money figures of the stored user record, as the wallet screens show them. */
+import { storage } from '@/common/storage'
+import type { UserInfo } from '@/types/user'
+
+/** The stored `user_info`, or an empty record. */
+export function storedUser(): Partial<UserInfo> {
+  const v = storage.get('user_info')
+  return v && typeof v === 'object' && !Array.isArray(v) ? v : {}
+}
+
+/** A figure as sent, or 0 when it is empty or missing. */
+export function figure(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '0' : String(value)
+}

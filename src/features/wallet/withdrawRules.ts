@@ -1,0 +1,40 @@
+/** What "确认提现" tests, in order, before the confirm dialog opens. */
+import type { BankCard } from '@/types/wallet'
+import type { UserInfo } from '@/types/user'
+
+export type WithdrawVerdict =
+  | { kind: 'auth' }
+  | { kind: 'toast'; text: string }
+  | { kind: 'confirm'; card: BankCard }
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/
+
+/** The card the money goes to: the one chosen, or the only one. */
+export function cardToUse(cards: readonly BankCard[], chosenId: number | string | null): BankCard | undefined {
+  if (cards.length === 1) return cards[0]
+  return cards.find((c) => chosenId !== null && String(c.id) === String(chosenId))
+}
+
+export function checkWithdrawal(
+  user: UserInfo | null,
+  cards: readonly BankCard[],
+  chosenId: number | string | null,
+  amountText: string,
+): WithdrawVerdict {
+  if (!user || Number(user.is_auth) !== 1) return { kind: 'auth' }
+  if (cards.length === 0) return { kind: 'toast', text: '请绑定银行' }
+  const card = cardToUse(cards, chosenId)
+  if (!card) return { kind: 'toast', text: '请选择提现到账的银行卡' }
+  const text = amountText.trim()
+  const amount = text === '' ? 0 : Number(text)
+  const money = Number(user.user_money ?? 0)
+  const balance = Number.isFinite(money) ? money : 0
+  // compared as numbers: "95" is less than "123.45"
+  if (amount > balance) return { kind: 'toast', text: '余额不足' }
+  if (!AMOUNT.test(text) || !(amount > 0)) return { kind: 'toast', text: '请输入大于0的数字，最多两位小数' }
+  // the pattern allows at most two decimals, so whole cents are exact here
+  const cents = Math.round(amount * 100)
+  if (cents >= 10000 && cents % 1000 === 0) return { kind: 'confirm', card }
+  if (cents < 10000) return { kind: 'toast', text: '提现金额不能小于100元' }
+  return { kind: 'toast', text: '提现金额必须是10的倍数' }
+}

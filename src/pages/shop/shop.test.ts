@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@demo/node'
+import { openApp } from '@tests/openApp'
+import { recordRequests } from '@tests/recordRequests'
+import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
+import { filterFields, NO_CHOICE } from './parts/serviceFilters'
+
+const LIST = 'api/Company.Product/index'
+
+afterEach(() => {
+  resetLocationImpl()
+  vi.useRealTimers()
+})
+
+describe('service list filters', () => {
+  it.each([
+    ['nothing chosen', {}, { classify_id: '', distance: '', sort: '', prices_start: '', prices_end: '', company_type: '' }],
+    ['"不限"', { distance: '0' }, { distance: 0 }],
+    ['"2km"', { distance: '2' }, { distance: 2000 }],
+    ['service item "全部"', { classify: '0' }, { classify_id: '' }],
+    ['a service item', { classify: '3' }, { classify_id: '3' }],
+    ['"低价优先"', { sort: '1' }, { sort: '1' }],
+    ['"50以下"', { price: '0-50' }, { prices_start: '0', prices_end: '50' }],
+    ['price "全部"', { price: '' }, { prices_start: '', prices_end: '' }],
+    ['"300以上"', { price: '4' }, { prices_start: '300', prices_end: '' }],
+    ['a store type', { storeType: '2' }, { company_type: '2' }],
+  ])('%s', (_name, choice, expected) => {
+    expect(filterFields({ ...NO_CHOICE, ...choice })).toMatchObject(expected)
+  })
+})
+
+describe('pages/shop/shop', () => {
+  it('lists services around the fix within the stored city, and a menu choice reloads from page 1', async () => {
+    const rec = recordRequests()
+    const app = await openApp('/pages/shop/shop', { storage: { city: { cityName: '成都市', cityCode: '5101' } } })
+    await app.waitFor(() => app.findAll('购买').length > 0)
+    expect(app.text()).toContain('卡沃汽车服务（天府店）')
+    expect(app.text()).toMatch(/0\.\d\dkm/)
+    // the load and the first show share one fix: page 1 is asked once
+    expect(rec.of(LIST)).toHaveLength(1)
+    expect(rec.of(LIST)[0].body).toMatchObject({ area_code: '5101', page: '1', limit: '10', lng: '104.066', lat: '30.657', classify_id: '' })
+    await app.tap(app.find('综合排序'))
+    await app.waitFor(() => app.findAll('低价优先').length > 0)
+    await app.tap(app.find('低价优先'))
+    await app.waitFor(() => rec.of(LIST).length === 2)
+    expect(rec.of(LIST)[1].body).toMatchObject({ sort: '1', page: '1' })
+    rec.stop()
+  })
+
+  it('shows the tip "暂无数据" and no footer for an empty first page', async () => {
+    server.use(http.post(/Company\.Product\/index/, () => HttpResponse.json({ status: 200, msg: '', data: [] })))
+    const app = await openApp('/pages/shop/shop')
+    await app.waitFor(() => app.text().includes('暂无数据'))
+    expect(app.text()).not.toContain('没有更多了')
+  })
+
+  it('a failed first page offers a retry, not the empty state', async () => {
+    server.use(http.post(/Company\.Product\/index/, () => HttpResponse.json({ status: 500, msg: '服务器繁忙' }), { once: true }))
+    const app = await openApp('/pages/shop/shop')
+    await app.waitFor(() => app.text().includes('重新加载'))
+    expect(app.text()).not.toContain('暂无数据')
+    await app.tap('重新加载')
+    await app.waitFor(() => app.findAll('购买').length > 0)
+  })
+
+  it('a refused fix toasts and loads nothing', async () => {
+    setLocationImpl({ getLocation: () => Promise.reject({ errMsg: 'getLocation:fail auth deny', denied: true }) })
+    const rec = recordRequests()
+    const app = await openApp('/pages/shop/shop')
+    expect(app.toast()).toBe('获取地址失败, 请检查是否开启定位权限~~')
+    expect(rec.of(LIST)).toHaveLength(0)
+    rec.stop()
+  })
+
+  it('"购买" without a login toasts and opens the login screen 1500 ms later', async () => {
+    const app = await openApp('/pages/shop/shop')
+    await app.waitFor(() => app.findAll('购买').length > 0)
+    vi.useFakeTimers()
+    await app.tap(app.findAll('购买')[0])
+    expect(app.toast()).toBe('请先去登录吧')
+    expect(app.route()).toBe('pages/shop/shop')
+    await app.advance(1500)
+    expect(app.route()).toBe('pages/login/login')
+  })
+
+  it('a row whose service is not on sale shows the company only', async () => {
+    const app = await openApp('/pages/shop/shop')
+    await app.waitFor(() => app.findAll('购买').length > 0)
+    const rows = [...app.page.querySelectorAll('.svc-row')]
+    expect(rows.some((r) => !r.querySelector('.buy'))).toBe(true)
+  })
+})

@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@demo/node'
+import { apiPattern } from '@demo/route'
+import { resetMapsImpl, setMapsImpl } from '@/shell/platform/maps'
+import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
+import { resetMediaImpl, setMediaImpl } from '@/shell/platform/media'
+import { topPage } from '@/shell/stack'
+import { openApp, settle, type AppDriver } from '../../../tests/openApp'
+
+const REGISTER = '/pages/store/register'
+const ADD = 'api/Company.Index/add'
+
+/** The JSON bodies posted to a path, in order. */
+function jsonBodies(path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = []
+  server.events.on('request:start', ({ request }) => {
+    if (apiPattern(path).test(request.url)) void request.clone().text().then((t) => bodies.push(JSON.parse(t)))
+  })
+  return bodies
+}
+
+function fakeDevice(): void {
+  setLocationImpl({ getLocation: async () => ({ latitude: 30.65, longitude: 104.07 }) })
+  setMapsImpl({ openLocation: async () => undefined, chooseLocation: async () => ({ name: '春熙路', address: '四川省成都市锦江区春熙路', latitude: 30.6546, longitude: 104.0807 }) })
+  setMediaImpl({
+    chooseImage: async () => ({ files: [new File([new Uint8Array([1, 2, 3])], 'p.png', { type: 'image/png' })], tempFilePaths: [] }),
+    previewImage: async () => undefined,
+  })
+}
+
+/** The confirm button of the picker that is open now (pickers may sit in the page or in the body). */
+async function confirmPicker(app: AppDriver): Promise<void> {
+  const open = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none')
+  await app.tap(open.at(-1)!.querySelector<HTMLElement>('.van-picker__confirm')!)
+}
+
+async function fillAll(app: AppDriver): Promise<void> {
+  await app.type('请输入门店名称', ' 卡沃汽车服务 ')
+  await app.tap('请选择门店类型')
+  await confirmPicker(app)
+  await app.tap('请选择服务项目')
+  await app.tap('洗车')
+  await app.tap('保养')
+  await app.tap('确定')
+  await app.tap('请选择地区')
+  await confirmPicker(app)
+  await app.tap(app.$('[placeholder="请选择门店地址"]')!)
+  await app.type('请输入门店联系人姓名', '张三丰')
+  await app.type('请输入门店电话', '13812345678')
+  await app.type('请设置商家账号', 'kavo')
+  await app.type('请设置登录密码', ' Secret#1 ')
+  await app.tap('开始时间')
+  await confirmPicker(app)
+  await app.tap('结束时间')
+  await confirmPicker(app)
+  for (const label of ['上传图片', '上传门头照', '上传前台照', '上传休息区', '上传工位照片']) {
+    await app.tap(app.$(`[aria-label="${label}"]`)!)
+    await app.waitFor(() => !app.$(`[aria-label="${label}"]`))
+  }
+  await app.tap(app.$('[aria-label="同意商家须知"]')!)
+}
+
+afterEach(() => {
+  server.events.removeAllListeners()
+  resetMapsImpl()
+  resetLocationImpl()
+  resetMediaImpl()
+})
+
+describe('the store application form', () => {
+  it('sends the application once with the drafts, removes them, and replaces itself with the entry-fee payment', async () => {
+    fakeDevice()
+    const bodies = jsonBodies(ADD)
+    const app = await openApp(REGISTER, {
+      loggedInAs: true,
+      storage: {
+        getConfig: { enter_fee: 980 },
+        accountInfo: { bank_user: '张三丰', bank_number: '6222020402001234567', bank_sub: '工商银行', isCompaly: true },
+        aptitudeInfo: { enterprise_name: '卡沃有限公司', enterprise_type: 1, deputy_name: '张三丰', deputy_tel: '13912345678', years: null, long_term: 1, license_img: 'x', license: {}, enterpriseTypeIndex: 0, aptitudeList: [], isCompaly: true },
+        shopInfo: { service_id: '1', area_size: '300', business_hours: '09:00-17:00', equipment_num: '4', sheet_metal_num: '2', electromechanical_num: '3', painting_num: '1', correcting: 1, painting: 0, start_time: '09:00', end_time: '17:00', instrumentItemIndex: 0, bakingItemIndex: 1, serviceChoiseValue: [5], choise: [5], isCompaly: true },
+      },
+    })
+    expect(app.text()).toContain('¥980')
+    expect(app.text()).toContain('已完成')
+    await fillAll(app)
+    expect(app.text()).toContain('保养、洗车、')
+    const submit = app.find('提交')
+    submit.click()
+    submit.click()
+    await settle()
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+
+    expect(bodies).toHaveLength(1)
+    const body = bodies[0]
+    expect(Object.keys(body).slice(0, 17)).toEqual([
+      'company_name', 'type', 'service_id', 'area_code', 'address', 'name', 'mobile', 'account', 'pwd', 'start_time', 'end_time',
+      'license_img', 'image', 'reference', 'lng', 'lat', 'uid',
+    ])
+    expect(body).toMatchObject({
+      company_name: '卡沃汽车服务',
+      service_id: '3,1',
+      address: '春熙路(四川省成都市锦江区春熙路)',
+      pwd: 'Secret#1',
+      start_time: '08:00',
+      end_time: '18:00',
+      reference: '',
+      bank_number: '6222020402001234567',
+      isCompaly: true,
+      enterprise_name: '卡沃有限公司',
+      years: null,
+      long_term: 1,
+      area_size: '300',
+      correcting: 1,
+    })
+    // the form's own items and hours stand; the facilities draft does not override them
+    expect(body).not.toHaveProperty('business_hours')
+    expect(Object.values(body.image as object).map((i: { title: string }) => i.title)).toEqual(['门头照', '前台照', '休息区', '工位照片'])
+    expect(app.stack()).toEqual(['pages/pay/appPay'])
+    expect(topPage.value?.query).toMatchObject({ status: '9', pay_money: '980.00' })
+    expect(topPage.value?.query.order_sn).toMatch(/^RZ/)
+    expect(topPage.value?.query).not.toHaveProperty('order_id')
+    for (const key of ['accountInfo', 'aptitudeInfo', 'shopInfo']) expect(app.storage(key)).toBe('')
+  })
+
+  it('keeps the form and the settlement draft when the server refuses', async () => {
+    fakeDevice()
+    server.use(http.post(apiPattern(ADD), () => HttpResponse.json({ status: 400, msg: '门店名称已存在' })))
+    const draft = { bank_user: '', bank_number: null, bank_sub: null, isCompaly: false }
+    const app = await openApp(REGISTER, { loggedInAs: true, storage: { accountInfo: draft } })
+    expect(app.text()).toContain('去完善')
+    await fillAll(app)
+    await app.tap('提交')
+    expect(app.toast()).toBe('门店名称已存在')
+    expect(app.route()).toBe('pages/store/register')
+    expect((app.$('[placeholder="请输入门店名称"]') as HTMLInputElement).value).toBe('卡沃汽车服务')
+    expect(app.storage('accountInfo')).toEqual(draft)
+  })
+
+  it('lists the items the other way round and marks the current choice again on each show', async () => {
+    const app = await openApp(REGISTER, { loggedInAs: true })
+    const names = () => [...app.page.querySelectorAll('.choose-modal .item')].map((b) => b.textContent?.trim())
+    await app.tap('请选择服务项目')
+    expect(names()).toEqual(['钣喷', '轮胎', '维修', '保养', '美容', '洗车'])
+    await app.tap('美容')
+    await app.tap('确定')
+    await app.tap('结算信息(选填)')
+    expect(app.route()).toBe('pages/store/account')
+    await app.back()
+    expect(app.text()).toContain('美容、')
+    const marked = [...app.page.querySelectorAll('.choose-modal .item.on')].map((b) => b.textContent?.trim())
+    expect(marked).toEqual(['美容'])
+  })
+
+  it('says what to do when the location fails, and keeps the address empty', async () => {
+    setLocationImpl({ getLocation: async () => Promise.reject({ errMsg: 'getLocation:fail auth deny', denied: true }) })
+    const app = await openApp(REGISTER, { loggedInAs: true })
+    await app.tap(app.$('[placeholder="请选择门店地址"]')!)
+    expect(app.toast()).toBe('定位失败，请在手机设置中允许获取位置后重试')
+    expect((app.$('[placeholder="请选择门店地址"]') as HTMLInputElement).value).toBe('')
+  })
+
+  it('opens the progress from the title bar only when there is an application', async () => {
+    const app = await openApp(REGISTER, { loggedInAs: true })
+    await app.tap(app.$('.tb-button')!)
+    expect(app.toast()).toBe('暂无入驻进度')
+    expect(app.route()).toBe('pages/store/register')
+  })
+
+  it('opens the notice article without accepting it', async () => {
+    const app = await openApp(REGISTER, { loggedInAs: true })
+    await app.tap('《商家须知》')
+    expect(app.route()).toBe('pages/newsList/content/content')
+    await app.back()
+    expect(app.$('[aria-label="同意商家须知"]')?.getAttribute('aria-pressed')).toBe('false')
+  })
+})
