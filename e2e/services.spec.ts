@@ -40,6 +40,13 @@ test('service list → filter → service detail → buy directly → pay by Ali
   const detail = screen(page, DETAIL)
   await expect(detail.getByRole('heading', { name: '小保养套餐' })).toBeVisible()
   await expect(detail.getByText('服务介绍')).toBeVisible()
+  // the server's description keeps its picture, fitted to the width, and none of its script
+  await expect(detail.locator('.rich-text img')).toHaveCount(1)
+  expect(await detail.locator('.rich-text img').getAttribute('onerror')).toBeNull()
+  expect(await detail.locator('.rich-text script').count()).toBe(0)
+  expect(await page.evaluate(() => (window as { __serviceHtmlRan?: boolean }).__serviceHtmlRan)).toBeUndefined()
+  const fits = await detail.locator('.rich-text img').evaluate((img) => img.getBoundingClientRect().width <= document.documentElement.clientWidth)
+  expect(fits).toBe(true)
   await detail.getByRole('button', { name: '详情' }).click()
   await expect(detail.locator('.tab.current')).toHaveText('详情')
   await detail.getByRole('button', { name: '立即购买' }).click()

@@ -1,7 +1,7 @@
 import './styles/tokens.css'
 import { createTovamo } from './bootstrap'
 import { appConfig } from './app.config'
-import { launch, startHistorySync, urlFromHash } from './shell/navigation'
+import { keepStackForReload, launch, startHistorySync, urlFromHash } from './shell/navigation'
 import { parseUrl } from './shell/url'
 import { startScreenRequests } from './screenRequests'
 import { topPage, open, back, getCurrentPages } from './shell/stack'
@@ -16,6 +16,7 @@ const first = parseUrl(urlFromHash(hash) ?? `/${appConfig.entryPagePath}`)
 startScreenRequests(first.route, first.query)
 app.mount('#app')
 startHistorySync()
+keepStackForReload()
 void launch(appConfig.entryPagePath, hash)
 startPrefetch(screenLinks)
 

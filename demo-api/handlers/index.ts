@@ -20,6 +20,7 @@ import { payHandlers } from './pay'
 import { walletHandlers } from './wallet'
 import { userCentreHandlers } from './userCentre'
 import { servicesHandlers } from './services'
+import { serviceOrdersHandlers } from './serviceOrders'
 import { storeApplyHandlers } from './storeApply'
 
 export const handlers: HttpHandler[] = [
@@ -43,5 +44,6 @@ export const handlers: HttpHandler[] = [
   ...walletHandlers,
   ...userCentreHandlers,
   ...servicesHandlers,
+  ...serviceOrdersHandlers,
   ...storeApplyHandlers,
 ]

@@ -13,6 +13,7 @@ import { ordersForPayment } from './checkout'
 import { addPointsEntry } from './points'
 import { addCoinEntry } from './wallet'
 import { PAY } from '../../src/api/paths/pay'
+import { seedOfflineOrders, seedServiceOrders, serviceOrder, type DemoOfflineOrder, type DemoServiceOrder } from '../seed/serviceOrders'
 
 const now = (): number => Math.floor(Date.now() / 1000)
 const cents = (yuan: number): number => Math.round(yuan * 100)
@@ -23,33 +24,7 @@ type Provider = 'alipay' | 'wxpay'
 /** Goods order pay_way: 1 支付宝支付, 2 微信app支付, 3 微信支付 (the mini-program). */
 const GOODS_PAY_WAY: Record<Provider, number> = { alipay: 1, wxpay: 3 }
 
-export interface DemoServiceOrder {
-  order_id: number
-  order_sn: string
-  uid: number
-  /** 1 待买家付款, 2 等待买家使用, 3 订单已完成, 4 交易关闭, 5 已退款, 7 申请退款中, 8 拒绝退款 */
-  status: number
-  /** 1 Alipay, 2 WeChat, 3 balance, 4 voucher; '' while unpaid */
-  pay_way: string
-  order_amount: number
-  pay_amount: number
-  used_coin: number
-  discount_amount: number
-  integral_amount: number
-  create_time: number
-  pay_time: number
-  start_time: number
-  end_time: number
-  beizhu: string
-  verification_code: string
-  company_id: number
-  product: { product_name: string }
-  company: { company_name: string }
-  goods: Array<{ product_name: string; subject: string; sale_price: number; buy_number: number; image: string; evaluate_status: number }>
-  evaluate: number
-}
-
-/** A store's entry fee (status 1 待支付, 2 审核中 once paid) or a bill paid at a store (status 0 unpaid, 1 paid). */
+/** A store's entry fee (status 1 待支付, 2 审核中 once paid). */
 export interface DemoPayable {
   order_id: number
   order_sn: string
@@ -59,44 +34,12 @@ export interface DemoPayable {
   pay_time: number
 }
 
-const BASE = 1767225600
+export type { DemoServiceOrder }
 
-function serviceOrder(id: number, uid: number, name: string, meal: string, amount: number, status = 1): DemoServiceOrder {
-  const t = BASE + (id % 100) * 86400
-  return {
-    order_id: id,
-    order_sn: `SV${t}${String(id).slice(-4)}`,
-    uid,
-    status,
-    pay_way: status === 1 ? '' : '1',
-    order_amount: amount,
-    pay_amount: amount,
-    used_coin: 0,
-    discount_amount: 0,
-    integral_amount: 0,
-    create_time: t,
-    pay_time: status === 1 ? 0 : t + 300,
-    start_time: 0,
-    end_time: 0,
-    beizhu: '',
-    verification_code: status === 1 ? '' : `8${String(id).padStart(7, '0')}`,
-    company_id: 1,
-    product: { product_name: name },
-    company: { company_name: '卡沃汽车服务（天府店）' },
-    goods: [{ product_name: name, subject: meal, sale_price: amount, buy_number: 1, image: `/_demo/img/service/${id}/300x300/${name.slice(0, 4)}.svg`, evaluate_status: 0 }],
-    evaluate: 0,
-  }
-}
-
-export const serviceOrders = defineSlice<DemoServiceOrder[]>('serviceOrders', () => [
-  serviceOrder(5101, 10001, '精致洗车', '轿车 标准洗', 39.9),
-  serviceOrder(5102, 10001, '小保养套餐', '机油+机滤+工时', 298),
-  serviceOrder(5103, 10001, '空调清洗', '蒸发箱除菌', 128, 2),
-  serviceOrder(5104, 10002, '精致洗车', 'SUV 标准洗', 49.9),
-])
+export const serviceOrders = defineSlice<DemoServiceOrder[]>('serviceOrders', seedServiceOrders)
 
 export const enterOrders = defineSlice<DemoPayable[]>('enterOrders', () => [])
-export const offlineOrders = defineSlice<DemoPayable[]>('offlineOrders', () => [])
+export const offlineOrders = defineSlice<DemoOfflineOrder[]>('offlineOrders', seedOfflineOrders)
 
 /** What a creator may set beyond the name, meal and amount due; `image` is the service's picture. */
 export type ServiceOrderExtra = Partial<Pick<DemoServiceOrder, 'order_amount' | 'used_coin' | 'beizhu' | 'company_id' | 'company'>> & { image?: string }
@@ -122,8 +65,6 @@ function addPayable(list: DemoPayable[], prefix: string, uid: number, amount: nu
 
 /** The store application's entry fee, to be paid with pay `status` 9. */
 export const addEnterOrder = (uid: number, amount: number): DemoPayable => addPayable(enterOrders(), 'RZ', uid, amount, 1)
-/** A bill at a store, to be paid with pay `status` 10. */
-export const addOfflineOrder = (uid: number, amount: number): DemoPayable => addPayable(offlineOrders(), 'MD', uid, amount, 0)
 
 type Target =
   | { type: 'goods'; ids: number[] }
@@ -198,6 +139,7 @@ function servicePayable(user: DemoUser, order: DemoServiceOrder | undefined): Pa
     settle(provider) {
       if (!order) return
       user.coin = (cents(user.coin) - cents(order.used_coin)) / 100
+      if (order.used_coin > 0) addCoinEntry(user.uid, `服务订单抵扣：${order.order_sn}`, 0, order.used_coin)
       order.status = 2
       order.pay_time = now()
       order.pay_way = { alipay: '1', wxpay: '2', balance: '3', voucher: '4', coin: '3' }[provider]
@@ -219,6 +161,27 @@ function feePayable(rec: DemoPayable | undefined, subject: string, unpaid: numbe
   }
 }
 
+/** A bill: the coin offset is taken from the user when the bill is paid, not when it is created. */
+function offlinePayable(user: DemoUser, rec: DemoOfflineOrder | undefined): Payable {
+  return {
+    due: cents(rec?.oline_amount ?? 0),
+    subject: `Tovamo门店买单-${rec?.company_name ?? ''}`,
+    refusal() {
+      if (!rec) return '订单不存在'
+      if (rec.order_status !== 1) return '订单已支付或已关闭'
+      if (cents(rec.used_coin) > cents(user.coin)) return 'Kavo金余额不足，请重新下单'
+      return null
+    },
+    settle() {
+      if (!rec) return
+      rec.order_status = 2
+      rec.pay_time = now()
+      user.coin = (cents(user.coin) - cents(rec.used_coin)) / 100
+      if (rec.used_coin > 0) addCoinEntry(user.uid, `门店买单抵扣：${rec.company_name}`, 0, rec.used_coin, rec.pay_time)
+    },
+  }
+}
+
 function payableOf(user: DemoUser, target: Target): Payable {
   switch (target.type) {
     case 'goods':
@@ -231,7 +194,7 @@ function payableOf(user: DemoUser, target: Target): Payable {
     case 'enter':
       return feePayable(enterOrders().find((o) => o.uid === user.uid && o.order_id === target.id), 'Tovamo商家入驻费', 1, 2)
     case 'offline':
-      return feePayable(offlineOrders().find((o) => o.uid === user.uid && o.order_id === target.id), 'Tovamo门店买单', 0, 1)
+      return offlinePayable(user, offlineOrders().find((o) => o.uid === user.uid && o.order_id === target.id))
   }
 }
 
@@ -319,7 +282,7 @@ function bySn<T extends { order_id: number; order_sn: string; uid: number }>(lis
   return list.find((o) => o.uid === user.uid && (o.order_sn === sn || String(o.order_id) === sn))
 }
 
-function feeBySn(list: () => DemoPayable[], type: 'enter' | 'offline') {
+function feeBySn(list: () => Array<{ order_id: number; order_sn: string; uid: number }>, type: 'enter' | 'offline') {
   return ({ user, body, url }: { user: DemoUser; body: Body; url: URL }) => {
     const provider = providerOf(body)
     if (!provider) return fail('微信授权失败，请重试')
@@ -337,12 +300,16 @@ function payFromCredit(user: DemoUser, order: DemoServiceOrder | undefined, body
   if (!user.pay_password) return fail('您还未设置支付密码')
   const password = str(body, 'password')
   if (!/^\d{6}$/.test(password) || password !== user.pay_password) return fail('支付密码错误', 411)
+  // pay_way 3 names no credit: the balance pays when it covers the order, else the voucher credit
+  if (way === 'balance' && cents(user.user_money) < payable.due && cents(user.voucher_money ?? 0) >= payable.due) way = 'voucher'
   const credit = way === 'balance' ? user.user_money : (user.voucher_money ?? 0)
   if (cents(credit) < payable.due) return fail(way === 'balance' ? '余额不足' : '消费券余额不足')
   const left = (cents(credit) - payable.due) / 100
   if (way === 'balance') user.user_money = left
   else user.voucher_money = left
   payable.settle(way)
+  // the app's voucher way sends 3 as the balance way does; only an older client's 4 is recorded as 4
+  if (order && way === 'voucher' && num(body, 'pay_way') === 3) order.pay_way = '3'
   return ok('', { msg: '支付成功' })
 }
 

@@ -10,8 +10,12 @@ import { catalog } from '../seed/catalog'
 import { metresBetween } from './storefront'
 import { addressesOf } from './address'
 import { addServiceOrder } from './pay'
+import { bookServiceCart } from './serviceOrders'
 import { SERVICES } from '../../src/api/paths/services'
 import type { ServiceCartItem, ServiceCompany, ServiceComment, ServiceListingItem, ServiceProduct, StoreRow } from '../../src/types/service'
+
+/** The evaluations of the services, which the rating screen adds to. */
+export const serviceComments = () => state().comments
 
 const state = defineSlice('services', () => {
   const products = seedProducts()
@@ -37,8 +41,8 @@ function metresTo(c: { lat: string; lng: string }, at: { lat: number; lng: numbe
   return at ? metresBetween(at.lat, at.lng, Number(c.lat), Number(c.lng)) : null
 }
 
-const findCompany = (id: unknown): SeedCompany | undefined => state().companies.find((c) => String(c.company_id) === String(id ?? ''))
-const findProduct = (id: unknown): SeedProduct | undefined => state().products.find((p) => String(p.product_id) === String(id ?? ''))
+export const findCompany = (id: unknown): SeedCompany | undefined => state().companies.find((c) => String(c.company_id) === String(id ?? ''))
+export const findProduct = (id: unknown): SeedProduct | undefined => state().products.find((p) => String(p.product_id) === String(id ?? ''))
 const typeName = (c: SeedCompany): string => STORE_TYPES.find((t) => t.companytype_id === c.companytype_id)?.typename ?? ''
 const mainPhoto = (c: SeedCompany): string => (JSON.parse(c.image) as Record<string, { url: string }>)['0']?.url ?? ''
 
@@ -233,6 +237,8 @@ export const servicesHandlers = [
 
   // a direct purchase: the server prices the order itself, whatever amount the app sends
   route(SERVICES.orderAdd, { auth: true }, ({ user, body }) => {
+    // one endpoint takes both: a booking of the service cart names its lines in `products`
+    if ('products' in body) return bookServiceCart(user, body)
     const p = findProduct(body.product_id)
     const c = p && findCompany(p.company_id)
     if (!p || !c || String(p.company_id) !== str(body, 'company_id')) return fail('服务不存在或已下架')
@@ -244,7 +250,7 @@ export const servicesHandlers = [
       used_coin: coin / 100,
       beizhu: str(body, 'beizhu').slice(0, 200),
       company_id: c.company_id,
-      company: { company_name: c.company_name },
+      company: { company_name: c.company_name, image: c.image, score: c.score, sales_num: c.sales_num, address: c.address, lat: c.lat, lng: c.lng, mobile: c.mobile },
       image: p.image,
     })
     return ok({ order_id: order.order_id, order_sn: order.order_sn })

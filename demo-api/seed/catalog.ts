@@ -3,6 +3,7 @@
  * skus. Families (storefront lists, goods detail, carts, orders) read it through `catalog()`.
  */
 import { demoImage } from '../handlers/images'
+import { goodsPicture } from './pictures'
 import { defineSlice } from '../store'
 
 export type GoodsKind = 'mall' | 'upgrade' | 'integral' | 'gift'
@@ -214,7 +215,7 @@ function skusOf(id: number, name: string, rows: Array<[string, string[]]>, sale:
     return {
       goods_specdetails_id: id * 100 + i + 1,
       spec_values: values,
-      image: demoImage('sku', id * 100 + i, values.join(' '), 300, 300),
+      image: goodsPicture(name, '', id * 100 + i, 300, 300),
       // the last combination of goods with several skus is sold out, so the sheet has something to refuse
       stock: combos.length > 2 && i === combos.length - 1 ? 0 : 20 + ((id * 7 + i * 13) % 180),
       original_price: Math.round((level1 + bump) * 100) / 100,
@@ -225,15 +226,25 @@ function skusOf(id: number, name: string, rows: Array<[string, string[]]>, sale:
   })
 }
 
+/** The category a goods picture falls back on: its leaf (mall goods), its points category, or its kind. */
+function categoryName(kind: GoodsKind, cateId: number): string {
+  if (kind === 'integral') return POINTS_CATEGORIES.find((c) => c.id === cateId)?.name ?? ''
+  if (kind !== 'mall') return kind
+  const [top, children] = TREE[Math.floor(cateId / 100) - 1] ?? ['', []]
+  return children[(cateId % 100) - 1] ?? top
+}
+
 function goods(partial: Partial<SeedGoods> & Pick<SeedGoods, 'goods_id' | 'kind' | 'goods_name' | 'specdetails' | 'specs'>): SeedGoods {
   const id = partial.goods_id
-  const cover = demoImage('goods', id, partial.goods_name.slice(0, 6), 400, 400 + ((id * 37) % 5) * 40)
+  const category = categoryName(partial.kind, partial.cate_id ?? 0)
+  const picture = (seed: number, h = 400) => goodsPicture(partial.goods_name, category, seed, 400, h)
+  const cover = picture(id, 400 + ((id * 37) % 5) * 40)
   return {
     business_id: 1,
     cate_id: 0,
     represent: '',
     goods_cover: cover,
-    goods_images: [cover, demoImage('goods', id * 1000 + 1, '细节', 400, 400), demoImage('goods', id * 1000 + 2, '包装', 400, 400)].map((url) => ({ url })),
+    goods_images: [cover, picture(id * 1000 + 1), picture(id * 1000 + 2)].map((url) => ({ url })),
     goods_content: content(partial.goods_name, id),
     market_price: 0,
     sales_sum: (id * 53) % 2000,
@@ -253,6 +264,9 @@ function goods(partial: Partial<SeedGoods> & Pick<SeedGoods, 'goods_id' | 'kind'
     unit: '件',
     add_time: 1764547200 + id * 3600,
     ...partial,
+    // one set of prices on every screen: the second price beside the member price is the price of
+    // level 1 (the detail's wholesale price), taken from the first sku as the detail's default is
+    ...(partial.kind === 'mall' || partial.kind === 'upgrade' ? { market_price: partial.specdetails[0].original_price } : {}),
   }
 }
 
@@ -286,7 +300,7 @@ function buildCatalog() {
       category_id: (t + 1) * 100 + c + 1,
       cate_name: child,
       big_image: '',
-      min_image: demoImage('cate', (t + 1) * 100 + c + 1, child, 120, 120),
+      min_image: goodsPicture('', child, (t + 1) * 100 + c + 1, 120, 120),
       children: [],
     })),
   }))

@@ -3,6 +3,7 @@
  * adoption and claim goods, and the restaurants and markets of the local search.
  */
 import { demoImage } from '../handlers/images'
+import { goodsPicture } from './pictures'
 import type { SeedBusiness } from './catalog'
 
 /** A promotional picture: /_demo/promo/<seed>/<w>x<h>/<title>/<sub>.svg (drawn by the storefront handlers). */
@@ -163,7 +164,7 @@ export function seedFarmGoods(): SeedFarmGoods[] {
     business_id,
     goods_name,
     represent,
-    goods_cover: demoImage('farm', 5001 + i, goods_name.slice(2, 8), 400, 400),
+    goods_cover: goodsPicture(goods_name, 'farm', 5001 + i),
     goods_price: price,
     market_price: market,
     sales_sum: 12 + ((i * 37) % 90),

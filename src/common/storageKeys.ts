@@ -9,6 +9,7 @@ import type { AddressData, CityRecord } from '@/types/address'
 import type { CategoryNode, CheckoutItem } from '@/types/goods'
 import type { GoodsOrder } from '@/types/order'
 import type { ServerConfig, UserInfo } from '@/types/user'
+import type { SysConfig } from '@/types/serviceOrder'
 import type { AccountDraft, AptitudeDraft, ShopInfoDraft } from '@/types/storeApply'
 
 declare const jsonText: unique symbol
@@ -74,6 +75,8 @@ export interface StoredValues extends TakeOnceFlags {
   tabIndex: number
   /** true after a logout or a cache clear */
   launchFlag: boolean
+  /** the booking screen's copy of `Conf.Advert/sysconfig` (its `integral` is the points per yuan) */
+  configData: SysConfig
   /** common/auth: `getUserInfo`, `setUserInfo` */
   userinfo: JsonText
   /** common/auth: `getConfig`, `setConfig` */

@@ -3,6 +3,7 @@
  * percent-encoded in the `url` query value, so one with its own query ("?a=1&b=2") arrives whole.
  */
 import { open } from '@/shell/stack'
+import { settings } from '@/shell/settings'
 import { screenUrl } from '@/shell/url'
 import type { ScreenUrl } from '@/types/screen'
 
@@ -25,4 +26,25 @@ export function openWebView(link: unknown, title?: string): boolean {
   if (!url) return false
   void open(url)
   return true
+}
+
+/**
+ * The host of a page that is not the app's own (its origin, or the static-image host), else null.
+ * A framed foreign page shows its host in the title bar, so it cannot pass for one of the app's.
+ */
+export function foreignHost(link: string, own: readonly string[] = [globalThis.location?.origin ?? '', settings.staticBase]): string | null {
+  let url: URL
+  try {
+    url = new URL(link)
+  } catch {
+    return null
+  }
+  const owned = own.some((o) => {
+    try {
+      return new URL(o).origin === url.origin
+    } catch {
+      return false
+    }
+  })
+  return owned ? null : url.host
 }

@@ -1,11 +1,11 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp } from '../../tests/openApp'
-import { backPress, urlFromHash } from './navigation'
-import { onBackPress, onTitleButtonTap, onSearchInputTap } from './lifecycle'
+import { backPress, keepStackForReload, urlFromHash } from './navigation'
+import { onBackPress, onLoad, onTitleButtonTap, onSearchInputTap } from './lifecycle'
 import { setQuitImpl, resetDeviceImpl } from './platform/device'
 import { showToast, overlay, setNavigationBarTitle, setTitleButtonText } from './ui'
-import { open } from './stack'
+import { open, switchTab } from './stack'
 
 afterEach(() => {
   resetDeviceImpl()
@@ -56,6 +56,67 @@ describe('launch and back presses', () => {
     await open('/pages/newsList/newsList')
     await app.back()
     expect(app.stack()).toEqual(['pages/index/index', 'pages/pay/appPay'])
+  })
+})
+
+describe('a reload', () => {
+  const loads: string[] = []
+  const Screen = (name: string) =>
+    defineComponent({
+      setup() {
+        onLoad(() => void loads.push(name))
+        return () => h('div', name)
+      },
+    })
+  const counted = {
+    'pages/ShoppingCart/ShoppingCart': async () => Screen('cart'),
+    'pages/goodsDetail/goodsDetail': async () => Screen('detail'),
+    'pages/shopconfirm/shopconfirm': async () => Screen('confirm'),
+  }
+  let stop: () => void = () => undefined
+  afterEach(() => {
+    stop()
+    sessionStorage.clear()
+    loads.length = 0
+  })
+
+  async function walk() {
+    const app = await openApp('/pages/index/index', { screens: counted })
+    stop = keepStackForReload()
+    await switchTab('/pages/ShoppingCart/ShoppingCart')
+    await open('/pages/goodsDetail/goodsDetail?id=1009&type=ShoppingMall')
+    await open('/pages/shopconfirm/shopconfirm?type=0&status=ShoppingMall')
+    await app.waitFor(() => app.route() === 'pages/shopconfirm/shopconfirm')
+    loads.length = 0
+  }
+
+  it('rebuilds the stack: the top now, each lower screen when it is returned to, then its tab', async () => {
+    await walk()
+    const app = await openApp('/pages/shopconfirm/shopconfirm?type=0&status=ShoppingMall', { screens: counted })
+    expect([app.stack(), loads]).toEqual([['pages/shopconfirm/shopconfirm'], ['confirm']])
+    await app.back()
+    expect([app.stack(), loads]).toEqual([['pages/goodsDetail/goodsDetail'], ['confirm', 'detail']])
+    await app.back()
+    expect([app.stack(), loads]).toEqual([['pages/ShoppingCart/ShoppingCart'], ['confirm', 'detail', 'cart']])
+  })
+
+  it('rebuilds a stack that began at a link, then goes on to the entry screen', async () => {
+    await openApp('/pages/goodsDetail/goodsDetail?id=1009&type=ShoppingMall', { screens: counted })
+    stop = keepStackForReload()
+    await open('/pages/shopconfirm/shopconfirm?type=0&status=ShoppingMall')
+    loads.length = 0
+    const app = await openApp('/pages/shopconfirm/shopconfirm?type=0&status=ShoppingMall', { screens: counted })
+    await app.back()
+    expect([app.stack(), loads]).toEqual([['pages/goodsDetail/goodsDetail'], ['confirm', 'detail']])
+    await app.back()
+    expect(app.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('is told from a link to another screen, which starts afresh', async () => {
+    await walk()
+    const app = await openApp('/pages/goodsDetail/goodsDetail?id=1001&type=ShoppingMall', { screens: counted })
+    await app.back()
+    expect(app.stack()).toEqual(['pages/index/index'])
   })
 })
 

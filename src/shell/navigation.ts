@@ -1,6 +1,7 @@
 /** Back presses and the browser's location: the hash mirrors the top page; the browser back button is a back press. */
 import { watch } from 'vue'
-import { back, isKnownRoute, open, relaunch, switchTab, isTabRoute, topPage } from './stack'
+import { back, isKnownRoute, onNavigate, open, relaunch, restoreStack, stackUrls, switchTab, isTabRoute, topPage } from './stack'
+import { getTabStorageSync, setTabStorageSync } from './storage'
 import { runHooks } from './page'
 import { device } from './platform/device'
 import { asScreenUrl } from './url'
@@ -26,9 +27,35 @@ export function urlFromHash(hash: string): ScreenUrl | null {
   return isKnownRoute(url) ? asScreenUrl(url) : null
 }
 
-/** Opens the entry screen, or the screen that the launch hash names. */
+/** Where the browser tab keeps the stack's addresses, bottom first, for a reload. */
+export const STACK_KEY = 'shellStack'
+
+function keptStack(): string[] {
+  const kept = getTabStorageSync<unknown>(STACK_KEY)
+  return Array.isArray(kept) ? kept.filter((u): u is string => typeof u === 'string') : []
+}
+
+let stopKeeping: (() => void) | null = null
+
+/** From now on every navigation writes the stack's addresses to the tab's storage. */
+export function keepStackForReload(): () => void {
+  stopKeeping?.()
+  const stop = onNavigate(() => setTabStorageSync(STACK_KEY, stackUrls()))
+  stopKeeping = () => {
+    stop()
+    stopKeeping = null
+  }
+  return stopKeeping
+}
+
+/**
+ * Opens the entry screen, or the screen that the launch hash names. A reload (the hash still names
+ * the top of the stack this tab kept) rebuilds that stack, so back goes where it went before.
+ */
 export async function launch(entryPath: ScreenPath, hash: string): Promise<void> {
   const url = urlFromHash(hash)
+  const kept = keptStack()
+  if (url && kept.length > 1 && kept[kept.length - 1] === url) return restoreStack(kept)
   if (url && isTabRoute(url)) return switchTab(url)
   if (url) return relaunch(url)
   return switchTab(`/${entryPath}`)

@@ -34,6 +34,11 @@ const state = shallowReactive({
   stack: [] as PageEntry[],
   /** every tab page created so far, in the order of first visit */
   tabs: [] as PageEntry[],
+  /**
+   * After a reload: the addresses of the pages that were below the bottom one, bottom first. Each is
+   * created only when the user comes back to it.
+   */
+  below: [] as string[],
 })
 
 let config: ShellConfig | null = null
@@ -95,6 +100,7 @@ export function resetStack(): void {
   for (const entry of [...state.stack, ...state.tabs]) entry.unloaded = true
   state.stack = []
   state.tabs = []
+  state.below = []
   queue = Promise.resolve()
 }
 
@@ -110,6 +116,11 @@ export function onNavigate(fn: (rec: NavigationRecord) => void): () => void {
 export const pages = computed(() => state.stack)
 export const tabPages = computed(() => state.tabs)
 export const topPage = computed<PageEntry | undefined>(() => state.stack[state.stack.length - 1])
+
+/** The addresses of the whole stack, bottom first, the pages not yet created again included. */
+export function stackUrls(): string[] {
+  return [...state.below, ...state.stack.map((p) => p.url)]
+}
 
 export function getCurrentPages(): PageEntry[] {
   return [...state.stack]
@@ -218,6 +229,7 @@ async function doSwitchTab(url: string): Promise<void> {
   }
   hideTop()
   for (const page of above.reverse()) unload(page)
+  state.below = []
   state.stack = [tab]
   if (tab.mounted) runHooks(tab, 'show')
   notify({ action: 'switchTab', route })
@@ -230,6 +242,7 @@ export function switchTab(url: ScreenUrl): Promise<void> {
 export function back(delta = 1): Promise<void> {
   return enqueue(async () => {
     const stack = state.stack
+    if (stack.length <= 1 && state.below.length) return backIntoBelow(delta)
     if (stack.length <= 1) {
       // a screen opened straight from a link has nothing below it: go to the entry screen
       const only = stack[0]
@@ -245,7 +258,44 @@ export function back(delta = 1): Promise<void> {
   })
 }
 
+/** Back from the bottom page of a reloaded stack: the page below it is created now. */
+async function backIntoBelow(delta: number): Promise<void> {
+  const n = Math.min(Math.max(1, delta), state.below.length)
+  const url = state.below[state.below.length - n]
+  const rest = state.below.slice(0, state.below.length - n)
+  const top = topPage.value
+  if (isTabRoute(url)) {
+    if (top && !top.isTab) unload(top)
+    state.stack = []
+    await doSwitchTab(url)
+  } else {
+    const entry = await makeEntry(url)
+    if (top && !top.isTab) unload(top)
+    state.stack = [entry]
+    notify({ action: 'back', route: entry.route })
+  }
+  state.below = rest
+}
+
+/**
+ * Rebuilds a stack kept over a reload: the top page is opened, the ones below wait for the user to
+ * come back to them. Addresses no longer known are left out.
+ */
+export function restoreStack(urls: readonly string[]): Promise<void> {
+  return enqueue(async () => {
+    const known = urls.filter((u) => isKnownRoute(u))
+    const top = known[known.length - 1]
+    if (!top) return
+    if (isTabRoute(top)) await doSwitchTab(top)
+    else await doRelaunch(top)
+    // a tab page closes everything above it, so only what lies above the last tab page comes back
+    const lastTab = known.map((u) => isTabRoute(u)).lastIndexOf(true)
+    state.below = known.slice(Math.max(0, lastTab), known.length - 1)
+  })
+}
+
 async function doRelaunch(url: string): Promise<void> {
+  state.below = []
   for (const page of [...state.stack].reverse()) if (!page.isTab) unload(page)
   hideTop()
   if (isTabRoute(url)) {

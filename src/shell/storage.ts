@@ -26,9 +26,9 @@ function memoryBackend(): StorageBackend {
   }
 }
 
-function defaultBackend(): StorageBackend {
+function defaultBackend(area: 'localStorage' | 'sessionStorage' = 'localStorage'): StorageBackend {
   try {
-    const ls = globalThis.localStorage
+    const ls = globalThis[area]
     const probe = PREFIX + '__probe'
     ls.setItem(probe, '1')
     ls.removeItem(probe)
@@ -46,10 +46,10 @@ export function setStorageBackend(next: StorageBackend): void {
   backend = next
 }
 
-export function getStorageSync<T = unknown>(key: string): T | '' {
+function read<T>(from: StorageBackend, key: string): T | '' {
   let text: string | null
   try {
-    text = backend.getItem(PREFIX + key)
+    text = from.getItem(PREFIX + key)
   } catch {
     return ''
   }
@@ -61,8 +61,7 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
   }
 }
 
-/** Stores a value; one that cannot be written (a cycle, a full store) leaves the key as it was. */
-export function setStorageSync(key: string, value: unknown): void {
+function write(to: StorageBackend, key: string, value: unknown): void {
   let text: string | undefined
   try {
     text = JSON.stringify(value)
@@ -71,10 +70,19 @@ export function setStorageSync(key: string, value: unknown): void {
   }
   if (text === undefined) return
   try {
-    backend.setItem(PREFIX + key, text)
+    to.setItem(PREFIX + key, text)
   } catch {
     /* full or disabled storage: the key keeps its previous content */
   }
+}
+
+export function getStorageSync<T = unknown>(key: string): T | '' {
+  return read<T>(backend, key)
+}
+
+/** Stores a value; one that cannot be written (a cycle, a full store) leaves the key as it was. */
+export function setStorageSync(key: string, value: unknown): void {
+  write(backend, key, value)
 }
 
 export function removeStorageSync(key: string): void {
@@ -118,4 +126,22 @@ export function setStorage(key: string, value: unknown): Promise<void> {
 
 export function removeStorage(key: string): Promise<void> {
   return Promise.resolve().then(() => removeStorageSync(key))
+}
+
+/**
+ * The browser tab's own store (sessionStorage): kept over a reload of this tab, gone with the tab.
+ * Same stored form as the app's store; the shell keeps its page stack there.
+ */
+let tabBackend: StorageBackend = defaultBackend('sessionStorage')
+
+export function setTabStorageBackend(next: StorageBackend): void {
+  tabBackend = next
+}
+
+export function getTabStorageSync<T = unknown>(key: string): T | '' {
+  return read<T>(tabBackend, key)
+}
+
+export function setTabStorageSync(key: string, value: unknown): void {
+  write(tabBackend, key, value)
 }

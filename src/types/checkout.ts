@@ -79,7 +79,7 @@ export interface AlipayBody {
 
 /** A service order paid through the payment service (`code` '' with WeChat) or with the pay password. */
 export interface ServicePayBody {
-  /** 1 Alipay, 2 WeChat, 3 balance, 4 voucher */
+  /** 1 Alipay, 2 WeChat, 3 balance or voucher */
   pay_way: number
   order_id: string
   code?: string

@@ -12,12 +12,13 @@ import { POINTS } from './points'
 import { NEWS } from './news'
 import { CONFIG } from './config'
 import { UPLOAD } from './upload'
+import { SERVICE_ORDERS } from './serviceOrders'
 import { WALLET } from './wallet'
 import { USER_CENTRE } from './userCentre'
 import { SERVICES } from './services'
 import { STORE_APPLY } from './storeApply'
 
-export const API_AREAS = { ACCOUNTS, USERS, ADDRESS, STOREFRONT, GOODS, CART, CHECKOUT, PAY, ORDERS, POINTS, NEWS, CONFIG, UPLOAD, WALLET, USER_CENTRE, SERVICES, STORE_APPLY } as const
+export const API_AREAS = { ACCOUNTS, USERS, ADDRESS, STOREFRONT, GOODS, CART, CHECKOUT, PAY, ORDERS, POINTS, NEWS, CONFIG, UPLOAD, WALLET, USER_CENTRE, SERVICES, SERVICE_ORDERS, STORE_APPLY } as const
 
 /** Flattens nested groups of paths (an area may group its paths by mall kind). */
 function flatten(group: unknown, into: string[]): string[] {

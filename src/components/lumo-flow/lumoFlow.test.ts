@@ -117,6 +117,19 @@ describe('lumoFlow', () => {
     ])
   })
 
+  it.each([
+    ['without a goods_cover field', undefined],
+    ['with an empty cover', ''],
+  ])('shows a row %s at once as a failed picture, with no loading mask left up', async (_, goods_cover) => {
+    const { goods_cover: _c, ...bare } = goods(1)[0]
+    const rows: GoodsListItem[] = [(goods_cover === undefined ? bare : { ...bare, goods_cover }) as GoodsListItem]
+    const wrapper = mount(lumoFlow, { props: { dataLists: rows } })
+    await flushPromises()
+    expect(overlay.loading).toBeNull()
+    expect(names(wrapper)).toEqual([[1], []])
+    expect(wrapper.find('.cover img').attributes('src')).toBe('/static/img/default-goods.png')
+  })
+
   it('opens goods detail for a tapped tile', async () => {
     const Host = markRaw(defineComponent({ setup: () => () => h(lumoFlow, { dataLists: goods(1) }) }))
     const app = await openApp('/pages/index/index', { screens: { 'pages/index/index': () => Promise.resolve(Host) } })

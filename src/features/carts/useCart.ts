@@ -43,8 +43,18 @@ export function groupByShop(rows: CartRow[]): CartGroup[] {
   return [...groups.values()]
 }
 
+/**
+ * Whether a line can be bought as the server sent it: a whole quantity of at least 1 and a price
+ * that is a number not below 0. Any other line is shown as unavailable and never reaches a total.
+ */
+export function isSoundRow(row: CartRow): boolean {
+  const num = Number(row.goods_num)
+  const price = Number(row.goods_price)
+  return String(row.goods_num).trim() !== '' && Number.isInteger(num) && num >= 1 && String(row.goods_price).trim() !== '' && Number.isFinite(price) && price >= 0
+}
+
 export function cartTotal(rows: CartRow[]): number {
-  return sumYuan(rows.map((r) => mulYuan(r.goods_price, r.goods_num)))
+  return Math.max(0, sumYuan(rows.filter(isSoundRow).map((r) => mulYuan(r.goods_price, r.goods_num))))
 }
 
 export function useCart<Entry>(source: CartSource<Entry>) {
@@ -62,9 +72,10 @@ export function useCart<Entry>(source: CartSource<Entry>) {
     source.rowsOf(paging.list.value).filter((r) => Number(r.store_count) > 0 && !removed.value.has(String(r.cart_id))),
   )
   const allcartList = computed(() => groupByShop(goodsdata.value))
-  const datas = computed(() => goodsdata.value.filter((r) => r.checked))
+  const buyable = computed(() => goodsdata.value.filter(isSoundRow))
+  const datas = computed(() => buyable.value.filter((r) => r.checked))
   const total = computed(() => cartTotal(datas.value))
-  const allChecked = computed(() => datas.value.length === goodsdata.value.length)
+  const allChecked = computed(() => datas.value.length === buyable.value.length)
 
   function readToken(): void {
     const t = storage.get('token')
@@ -82,19 +93,20 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   }
 
   function groupChecked(group: CartGroup): boolean {
-    return group.goods.length > 0 && group.goods.every((r) => r.checked)
+    const rows = group.goods.filter(isSoundRow)
+    return rows.length > 0 && rows.every((r) => r.checked)
   }
 
   function check(kind: 'item' | 'store' | 'all', row?: CartRow, group?: CartGroup): void {
     if (kind === 'item' && row) {
-      const found = goodsdata.value.find((r) => String(r.cart_id) === String(row.cart_id))
+      const found = buyable.value.find((r) => String(r.cart_id) === String(row.cart_id))
       if (found) found.checked = !found.checked
     } else if (kind === 'store' && group) {
       const on = !groupChecked(group)
-      for (const r of goodsdata.value) if (String(r.business_id) === String(group.business_id)) r.checked = on
+      for (const r of buyable.value) if (String(r.business_id) === String(group.business_id)) r.checked = on
     } else if (kind === 'all') {
       const on = !allChecked.value
-      for (const r of goodsdata.value) r.checked = on
+      for (const r of buyable.value) r.checked = on
     }
   }
 

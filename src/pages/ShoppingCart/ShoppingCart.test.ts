@@ -9,6 +9,8 @@ import { switchTab, topPage } from '@/shell/stack'
 import { setStorageSync } from '@/shell/storage'
 import type { CartRow } from '@/types/cart'
 import { openApp, loginAs, type AppDriver } from '../../../tests/openApp'
+import { findUserByMobile } from '@demo/store'
+import { DEMO_MOBILE } from '@demo/seed/users'
 import { cartTotal, groupByShop } from '@/features/carts/useCart'
 
 afterEach(() => {
@@ -139,6 +141,26 @@ describe('mall cart', () => {
     await app.answerModal(true)
     expect(app.toast()).toBe('删除失败')
     expect(rows(app)).toHaveLength(1)
+  })
+
+  it('shows a line with a quantity that is not a whole number of at least 1, or a negative price, as unavailable and leaves it out', async () => {
+    await fill('Shoppingmall.Goodscart', [[1005, 0, 2], [1001, 0, 1], [1003, 0, 1], [1004, 0, 1], [1006, 0, 1]])
+    const uid = findUserByMobile(DEMO_MOBILE)!.uid
+    const lines = cartRowsOf(uid, 'mall')
+    const line = (id: number) => lines.find((l) => l.goods_id === id)!
+    line(1001).goods_num = 1.5
+    line(1003).goods_num = 0
+    line(1004).goods_num = -2
+    for (const sku of findGoods(1006)!.specdetails) sku.sale_price = sku.original_price = -80
+    const app = await openApp(CART)
+    expect(rows(app)).toHaveLength(5)
+    expect(app.page.querySelectorAll('.row.unavailable')).toHaveLength(4)
+    await app.tap('全选')
+    // 25.5 × 2 of the one sound line
+    expect(totalText(app)).toBe('51')
+    await app.tap('结算')
+    await app.waitFor(() => app.route() === 'pages/shopconfirm/shopconfirm')
+    expect((app.storage<CartRow[]>('goodsinfo') as CartRow[]).map((r) => r.goods_id)).toEqual([1005])
   })
 
   it('hands the selection to checkout once, and stores an empty list when nothing is chosen', async () => {

@@ -42,6 +42,19 @@ async function openSheet(app: AppDriver) {
 }
 
 describe('goods detail loading', () => {
+  it('puts only the visible picture and its neighbours of 5000 in the page, and turns on through them', async () => {
+    const urls = Array.from({ length: 5000 }, (_, i) => `/_demo/img/p/${i}.png`)
+    findGoods(1001)!.goods_images = urls.map((url) => ({ url }))
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const app = await openApp(`${DETAIL}?id=1001&type=ShoppingMall`)
+    const shown = () => [...app.page.querySelectorAll<HTMLImageElement>('.carousel img')].map((i) => i.getAttribute('src'))
+    expect(shown()).toEqual([urls[4999], urls[0], urls[1]])
+    expect(app.$('.carousel .counter')?.textContent).toBe('1/5000')
+    await vi.advanceTimersByTimeAsync(5600)
+    expect(shown()).toEqual([urls[0], urls[1], urls[2]])
+    expect(app.$('.carousel .counter')?.textContent).toBe('2/5000')
+  })
+
   it('reads points goods with GET, parses their JSON lists and counts the badge over every shop group', async () => {
     const calls: string[] = []
     server.events.on('request:start', ({ request }) => {

@@ -27,7 +27,7 @@ function fakeWechat(over: Partial<Wechat> = {}, phone = ''): Wechat {
     }),
     getPhoneNumber: async () => ({ code: 'p', iv: 'iv-phone', encryptedData: 'enc-' + phone }),
     share: async () => undefined,
-    launchMiniProgram: async () => undefined,
+    launchMiniProgram: async () => ({}),
     getShareServices: async () => [],
     ...over,
   }

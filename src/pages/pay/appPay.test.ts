@@ -4,7 +4,7 @@ import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { findOrder } from '@demo/seed/orders'
 import { createDemoPayment, resetPaymentImpl, setPaymentImpl, type PayProvider, type PaySheetAnswer } from '@/shell/platform/payment'
-import { resetWechatImpl, setWechatImpl, wechat } from '@/shell/platform/wechat'
+import { resetWechatImpl, setWechatImpl, wechat, type MiniProgramLaunch } from '@/shell/platform/wechat'
 import { setStorageSync } from '@/shell/storage'
 import { overlay } from '@/shell/ui'
 import { openApp, type AppDriver } from '../../../tests/openApp'
@@ -120,20 +120,71 @@ describe('Alipay', () => {
 
 describe('WeChat', () => {
   it('hands the order to the mini-program with the stored login, never the one in the URL', async () => {
+    const launched: MiniProgramLaunch[] = []
+    setWechatImpl({ ...wechat, getShareServices: async () => [{ id: 'weixin', description: '微信', launchMiniProgram: async (o) => (launched.push(o), {}) }] })
     const app = await openApp(payUrl(UNPAID_MALL, '&token=someone-else&status=4'), { loggedInAs: true })
     const mine = app.storage<string>('token')
     await app.tap('确认支付')
-    const shown = app.modal()!
-    expect(shown.title).toBe('即将打开小程序')
-    const path = shown.content.split('\n')[1]
     const o = findOrder(10001, UNPAID_MALL)!
-    expect(path).toBe(
-      `/pages/pay/appPay?pay_money=${o.oline_amount}&order_sn=${o.order_sn}&order_id=${o.order_id}&token=${encodeURIComponent(mine)}&status=4&payStatus=payStatus`,
-    )
-    await app.answerModal(true)
+    expect(launched).toEqual([
+      {
+        id: 'gh_tovamo_pay',
+        type: 0,
+        path: `/pages/pay/appPay?pay_money=${o.oline_amount}&order_sn=${o.order_sn}&order_id=${o.order_id}&token=${encodeURIComponent(mine)}&status=4&payStatus=payStatus`,
+      },
+    ])
     expect(app.storage('token')).toBe(mine)
     expect(app.route()).toBe('pages/pay/appPay')
     expect(rec.seen.filter((s) => /pay/i.test(s.path))).toHaveLength(0)
+  })
+
+  describe('the demo mini-program', () => {
+    const handOff = () => document.querySelector<HTMLElement>('[aria-label="Tovamo 小程序"]')
+    const button = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.mp-actions button')].find((b) => b.textContent?.trim() === text)!
+
+    it('pays the order through the pay road with a WeChat sign-in code, then the app goes on to the home tab', async () => {
+      const sheets = paySheet('paid')
+      const order = findOrder(10001, UNPAID_MALL)!
+      const app = await openApp(payUrl(UNPAID_MALL, '&status=ShoppingMall'), { loggedInAs: true })
+      await app.tap('确认支付')
+      await app.waitFor(() => handOff() !== null)
+      expect(handOff()!.textContent).toContain(order.order_sn)
+      expect(handOff()!.textContent).not.toContain(app.storage<string>('token'))
+      button('微信支付').click()
+      await app.waitFor(() => button('返回app首页') !== undefined)
+      const sent = rec.of('api/Order.Pay/order_pay')
+      expect(sent).toHaveLength(1)
+      expect(sent[0].body.code).toMatch(/^demo-code-/)
+      expect(sent[0].body.pay_type).toBeUndefined()
+      expect(sheets.map((s) => s.provider)).toEqual(['wxpay'])
+      expect(order.order_status).toBe(1)
+      button('返回app首页').click()
+      await app.waitFor(() => app.route() === 'pages/index/index')
+      expect(handOff()).toBeNull()
+    })
+
+    it('cancelled, leaves the order unpaid and the pay screen as it was', async () => {
+      const app = await openApp(payUrl(UNPAID_MALL), { loggedInAs: true })
+      await app.tap('确认支付')
+      await app.waitFor(() => handOff() !== null)
+      button('取消，返回app').click()
+      await app.waitFor(() => handOff() === null)
+      expect(app.route()).toBe('pages/pay/appPay')
+      expect(findOrder(10001, UNPAID_MALL)!.order_status).toBe(0)
+      expect(rec.seen.filter((s) => /pay/i.test(s.path))).toHaveLength(0)
+    })
+
+    it('shows the server text of a refused payment and lets the user try again or cancel', async () => {
+      const app = await openApp(payUrl(8002), { loggedInAs: true })
+      await app.tap('确认支付')
+      await app.waitFor(() => handOff() !== null)
+      button('微信支付').click()
+      await app.waitFor(() => handOff()!.querySelector('[role="alert"]') !== null)
+      expect(handOff()!.querySelector('[role="alert"]')!.textContent).toBe('订单已支付或已关闭')
+      button('取消，返回app').click()
+      await app.waitFor(() => handOff() === null)
+      expect(app.route()).toBe('pages/pay/appPay')
+    })
   })
 
   it('says so when the phone has no WeChat', async () => {
@@ -162,10 +213,15 @@ describe('WeChat', () => {
     expect(again.find('返回app首页')).toBeTruthy()
   })
 
-  it('shows nothing on the mini-program road and stores the login it was launched with', async () => {
-    const app = await openApp(payUrl(UNPAID_MALL, '&token=mp-token&payStatus=payStatus'))
+  it.each([
+    ['logged in', true],
+    ['logged out', false],
+  ])('%s, a link with payStatus and a token shows nothing and never stores the token', async (_, loggedIn) => {
+    paySheet('cancelled')
+    const app = await openApp(payUrl(UNPAID_MALL, '&token=attacker-token&payStatus=1'), { loggedInAs: loggedIn || undefined })
     expect(app.$('.pp')).toBeNull()
-    expect(app.storage('token')).toBe('mp-token')
+    expect(app.storage('token')).toEqual(loggedIn ? expect.stringMatching(/^demo\./) : '')
+    expect(app.storage('token')).not.toBe('attacker-token')
   })
 })
 

@@ -151,16 +151,18 @@ describe('balance and voucher with the pay password', () => {
     expect(order(5101)).toMatchObject({ status: 2, pay_way: '3' })
   })
 
-  it('pays by voucher with its own pay_way and its own balance', async () => {
+  it('pays by voucher with pay_way 3, as the balance way does', async () => {
+    // with no balance left the server takes the voucher credit
+    findUser(10001)!.user_money = 0
     const app = await openPay(5101, 'orderDetail')
     expect(app.text()).toContain('可用消费券 ￥50')
     await app.tap('消费券支付')
     await app.tap('确认支付')
     await typeDigits(app, '123456')
     await app.waitFor(() => app.route() === 'pages/pay/pay_success')
-    expect(rec.of('api/Company.Order/pay')[0].body).toMatchObject({ pay_way: '4' })
+    expect(rec.of('api/Company.Order/pay')[0].body).toMatchObject({ pay_way: '3' })
     expect(findUser(10001)!.voucher_money).toBe(10.1)
-    expect(order(5101).pay_way).toBe('4')
+    expect(order(5101).pay_way).toBe('3')
   })
 
   it.each([

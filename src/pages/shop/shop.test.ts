@@ -48,6 +48,21 @@ describe('pages/shop/shop', () => {
     rec.stop()
   })
 
+  it('without a stored city sends no area, stores the located city, and sends it from then on', async () => {
+    const rec = recordRequests()
+    const app = await openApp('/pages/shop/shop')
+    await app.waitFor(() => app.findAll('购买').length > 0)
+    expect(rec.of(LIST)[0].body.area_code).toBe('')
+    await app.waitFor(() => !!app.storage('city'))
+    expect(app.storage('city')).toMatchObject({ cityName: '成都市', cityCode: '5101' })
+    await app.tap(app.find('附近'))
+    await app.waitFor(() => app.findAll('1km').length > 0)
+    await app.tap(app.find('1km'))
+    await app.waitFor(() => rec.of(LIST).length >= 2)
+    expect(rec.of(LIST).at(-1)!.body).toMatchObject({ area_code: '5101', distance: '1000' })
+    rec.stop()
+  })
+
   it('shows the tip "暂无数据" and no footer for an empty first page', async () => {
     server.use(http.post(/Company\.Product\/index/, () => HttpResponse.json({ status: 200, msg: '', data: [] })))
     const app = await openApp('/pages/shop/shop')

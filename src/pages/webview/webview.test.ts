@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { settings } from '@/shell/settings'
 import { openApp } from '../../../tests/openApp'
 
 describe('web view', () => {
@@ -8,7 +9,16 @@ describe('web view', () => {
   ])('shows the page at %s', async (url, src) => {
     const app = await openApp(`/pages/webview/webview?url=${url}&title=%E5%85%B3%E4%BA%8E%E6%88%91%E4%BB%AC`)
     expect(app.$('iframe')?.getAttribute('src')).toBe(src)
-    expect(app.title()).toBe('关于我们')
+  })
+
+  it.each([
+    ['a foreign page, whatever title the link chose', 'https%3A%2F%2Fevil.example%3A8443%2Flogin', '此网页由 evil.example:8443 提供'],
+    ['a page of the app\'s own origin', encodeURIComponent(location.origin + '/help.html'), '官方登录'],
+    ['a page of the static host', encodeURIComponent(settings.staticBase + '/tovamo/a.html'), '官方登录'],
+  ])('the title bar of %s', async (_, url, title) => {
+    const app = await openApp(`/pages/webview/webview?url=${url}&title=${encodeURIComponent('官方登录')}`)
+    expect(app.$('iframe')).not.toBeNull()
+    expect(app.title()).toBe(title)
   })
 
   it.each([

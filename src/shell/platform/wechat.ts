@@ -51,10 +51,16 @@ export interface MiniProgramLaunch {
   type?: 0 | 1 | 2
 }
 
+/** What the app learns when the user comes back from a mini-program. */
+export interface MiniProgramReturn {
+  /** the app parameter the mini-program returned with (its pay result's button sends "wechat") */
+  appParameter?: string
+}
+
 export interface ShareService {
   id: 'weixin'
   description: string
-  launchMiniProgram(options: MiniProgramLaunch): Promise<void>
+  launchMiniProgram(options: MiniProgramLaunch): Promise<MiniProgramReturn>
 }
 
 export interface Wechat {
@@ -62,9 +68,17 @@ export interface Wechat {
   getUserProfile(options: { desc: string }): Promise<WechatProfile>
   getPhoneNumber(): Promise<WechatPhoneGrant>
   share(options: ShareOptions): Promise<void>
-  launchMiniProgram(options: MiniProgramLaunch): Promise<void>
+  launchMiniProgram(options: MiniProgramLaunch): Promise<MiniProgramReturn>
   /** the sharing services of the phone; no "weixin" entry means WeChat is not installed */
   getShareServices(): Promise<ShareService[]>
+}
+
+/** The demo's stand-ins for mini-programs, by original id: what the user does there, and how they come back. */
+export type MiniProgramStandIn = (path: string) => Promise<MiniProgramReturn>
+const standIns = new Map<string, MiniProgramStandIn>()
+
+export function setMiniProgramStandIn(id: string, standIn: MiniProgramStandIn): void {
+  standIns.set(id, standIn)
 }
 
 const token = (): string => Math.random().toString(36).slice(2, 10).padEnd(8, '0')
@@ -112,8 +126,12 @@ const demoWechat: Wechat = {
   },
 
   async launchMiniProgram({ id, path }) {
-    const { confirm } = await showModal({ title: '即将打开小程序', content: `${id}\n${path}`, confirmColor: tokens.wechat })
+    const standIn = standIns.get(id)
+    if (standIn) return standIn(path)
+    // the launch path can carry the user's login: only the page is shown
+    const { confirm } = await showModal({ title: '即将打开小程序', content: `${id}\n${path.split('?')[0]}`, confirmColor: tokens.wechat })
     if (!confirm) throw { errMsg: 'launchMiniProgram:fail cancel' } satisfies WechatFailure
+    return {}
   },
 
   getShareServices: async () => [

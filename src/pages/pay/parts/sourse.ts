@@ -28,5 +28,5 @@ export function sourseRoad(sourse: string): SourseRoad {
   return Object.prototype.hasOwnProperty.call(ROADS, sourse) ? ROADS[sourse] : NONE
 }
 
-/** 1 Alipay, 2 WeChat, 3 balance, 4 voucher: each way sends its own `pay_way`. */
+/** The ways the screen offers: 1 Alipay, 2 WeChat, 3 balance, 4 voucher (sent as `pay_way` 3). */
 export type ServicePayType = 1 | 2 | 3 | 4

@@ -102,6 +102,17 @@ describe('totals in whole cents', () => {
     expect(computeTotals([row({ goods_price: 30, ...fields })], 0, 1, 0).postage).toBe(freight)
   })
 
+  it.each([
+    ['a negative price', [row({ goods_price: -50 })]],
+    ['a negative price beside a sound line', [row({ goods_price: -50 }), row({ goods_price: 20 })]],
+    ['a negative quantity', [row({ goods_price: 20, goods_num: -3 })]],
+    ['a negative freight', [row({ goods_price: 0, is_free_shipping: 0, free_shipping: -8 })]],
+  ])('%s takes neither the totals nor the coin offset below 0', (_, rows) => {
+    for (const t of [computeTotals(rows, 100, 1, 0), computeTotals(rows, 100, 0, -5)]) {
+      for (const figure of Object.values(t)) expect(figure).toBeGreaterThanOrEqual(0)
+    }
+  })
+
   it('offsets 30 of a 30 total with a balance of 50, and 10 with a balance of 10', () => {
     const goods = [row({ goods_price: 30 })]
     expect(computeTotals(goods, 50, 1, 0)).toMatchObject({ coin_moeny: 30, pay_money: 0 })

@@ -92,8 +92,11 @@ export function computeTotals(rows: readonly CheckoutItem[], coin: unknown, useC
     goods += lineCents(row)
     if (paysFreight(row)) freight += toCents(row.free_shipping) * num(row.goods_num)
   }
-  const before = goods + freight
-  let coinMoney = toCents(lastCoinMoney)
+  // a line with a negative price or freight must not pull the total, or the offset, below 0
+  const before = Math.max(0, goods) + Math.max(0, freight)
+  goods = Math.max(0, goods)
+  freight = Math.max(0, freight)
+  let coinMoney = Math.max(0, toCents(lastCoinMoney))
   let due = before
   if (useCoin === 1) {
     const balance = Math.max(0, toCents(coin as number | string))
