@@ -31,7 +31,7 @@ export default defineConfig(
     languageOptions: { globals: globals.browser },
   },
   {
-    files: ['demo-api/**', 'scripts/**', '*.config.*'],
+    files: ['demo-api/**', 'scripts/**', 'build/**', '*.config.*'],
     languageOptions: { globals: globals.node },
   },
   {

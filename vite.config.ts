@@ -4,15 +4,21 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { demoApiPlugin } from './demo-api/plugin.ts'
+import { entryScreenPreload } from './build/entryScreenPreload.ts'
+import { iconSubset } from './build/iconSubset.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const useDemo = !env.VITE_API_BASE
   return {
     base: '/',
+    // every component is written with setup(); the Options API support is left out of the bundle
+    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
     plugins: [
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+      entryScreenPreload('src/pages/index/index.vue'),
+      iconSubset(fileURLToPath(new URL('.', import.meta.url))),
       ...(useDemo ? [demoApiPlugin()] : []),
     ],
     resolve: {
@@ -22,7 +28,7 @@ export default defineConfig(({ mode }) => {
         '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
+    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',

@@ -1,39 +1,40 @@
-// Performance budgets: entry JS/CSS size, home screen ready under a throttled phone profile, and no
-// page leaks after opening and closing 30 screens. Prints a table; exits 1 when a budget is missed.
+// Performance budgets, measured in a production build under the phone profile (bench/profile.mjs):
+// what the home needs before it draws, how soon it draws, how soon the goods detail shows after a tap,
+// whether a long list appends at a flat cost, and whether opening and closing screens leaks. Each
+// figure is the median of several runs, printed with its min and max; exits 1 when a budget is missed.
 import { execFileSync, spawn } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { get } from 'node:http'
 import { chromium } from '@playwright/test'
+import { coldStart, heapRounds, listAppends } from './measure.mjs'
+import { spread, summary } from './stats.mjs'
 
 const ROOT = new URL('..', import.meta.url).pathname
 const DIST = join(ROOT, 'dist-bench')
-const PORT = 4190
-const BUDGET = { entryJsKb: 120, entryCssKb: 30, homeReadyMs: 2000, heapGrowthPct: 10 }
-const HOME_SCREEN = 'src/pages/index/index.vue'
+const PORT = Number(process.env.BENCH_PORT) || 4190
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7)
+const LIST_RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS) || 5)
+const LIST_PAGES = 50
+const HEAP_ROUNDS = 5
+// BENCH_ONLY=start measures the cold starts alone, for a quick look while working; its run fails
+const ONLY_START = process.env.BENCH_ONLY === 'start'
+const BUDGET = { entryJsKb: 50, entryCssKb: 10, homeReadyMs: 1300, detailReadyMs: 700, appendRatio: 1.5, heapGrowthPct: 10 }
 
 function build() {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { cwd: ROOT, stdio: 'inherit' })
 }
 
-/** Static imports of the entry and of the home screen: what must arrive before the home screen draws. */
-function entrySizes() {
-  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8'))
-  const seen = new Set()
-  const css = new Set()
-  const walk = (key) => {
-    if (seen.has(key) || !manifest[key]) return
-    seen.add(key)
-    for (const c of manifest[key].css ?? []) css.add(c)
-    for (const dep of manifest[key].imports ?? []) walk(dep)
+/** gzip KiB of the build's files at these served paths, JS and CSS apart. */
+function gzipKb(paths) {
+  const size = { js: 0, css: 0 }
+  for (const p of new Set(paths)) {
+    const file = join(DIST, decodeURIComponent(p))
+    if (!existsSync(file)) continue
+    size[p.endsWith('.css') ? 'css' : 'js'] += gzipSync(readFileSync(file)).length / 1024
   }
-  walk('index.html')
-  walk(HOME_SCREEN)
-  const gz = (file) => gzipSync(readFileSync(join(DIST, file))).length
-  const js = [...seen].reduce((n, k) => n + gz(manifest[k].file), 0)
-  const cssBytes = [...css].reduce((n, f) => n + gz(f), 0)
-  return { js: js / 1024, css: cssBytes / 1024 }
+  return size
 }
 
 async function startPreview() {
@@ -49,9 +50,16 @@ async function startPreview() {
   for (let i = 0; i < 400 && exited === null; i++) {
     try {
       // node:http rather than fetch: the test runner's import replaces the global fetch's dispatcher
-      const status = await new Promise((resolve, reject) => get(url, (res) => (res.resume(), resolve(res.statusCode))).on('error', reject))
-      if (status === 200) return { proc, url }
-      lastError = `HTTP ${status}`
+      const { status, body } = await new Promise((resolve, reject) =>
+        get(url, (res) => {
+          let text = ''
+          res.on('data', (c) => (text += c))
+          res.on('end', () => resolve({ status: res.statusCode, body: text }))
+        }).on('error', reject),
+      )
+      // another build's server on the port (another worktree's bench) would be measured in place of this one
+      if (status === 200 && body === readFileSync(join(DIST, 'index.html'), 'utf8')) return { proc, url }
+      lastError = status === 200 ? 'the port serves another build' : `HTTP ${status}`
     } catch (err) {
       lastError = String(err?.cause?.code ?? err)
     }
@@ -61,115 +69,69 @@ async function startPreview() {
   throw new Error(`preview server did not start (exit ${exited}, ${lastError}); is port ${PORT} free?`)
 }
 
-const RECORD_READY = () => {
-  const mark = () => {
-    const w = window
-    const launch = document.getElementById('launch')
-    if (launch) w.__launchSeen = true
-    else if (w.__launchSeen && !w.__launchGone) w.__launchGone = performance.now()
-    if (!w.__homeReady && document.documentElement.dataset.homeReady) w.__homeReady = performance.now()
-  }
-  new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true })
-}
+const log = (text) => process.stderr.write(text + '\n')
 
-async function homeReady(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.addInitScript(RECORD_READY)
-  await page.goto(url, { waitUntil: 'commit' })
-  let source = 'home screen drawn'
-  try {
-    await page.waitForFunction(() => window.__homeReady, null, { timeout: 15000 })
-  } catch {
-    source = 'first screen drawn (home screen sets no ready mark)'
-    await page.waitForFunction(() => window.__launchGone, null, { timeout: 15000 })
-  }
-  const ms = await page.evaluate(() => window.__homeReady ?? window.__launchGone)
-  if (process.env.BENCH_DEBUG) console.log(await page.evaluate(() => JSON.stringify(performance.getEntriesByType('resource').map((e) => [e.name.slice(-30), Math.round(e.responseEnd)]))))
-  await context.close()
-  return { ms, source }
-}
-
-const SCREENS = [
-  'pages/goodsDetail/goodsDetail?id=1001&type=ShoppingMall', 'pages/newsList/newsList', 'pages/search/search_result/search_result',
-  'pages/product/productList', 'pages/shopHomePage/shopHomePage?business_id=1&shopState=0', 'pages/integral/integral',
-  'pages/integral/integerDetailed', 'pages/integral/exchangeRecord', 'pages/index/select_city/select_city', 'pages/webview/webview',
-  'pages/login/login', 'pages/reg/reg', 'orderPages/pages/user/setting/setting', 'orderPages/pages/user/about_us/about_us',
-  'orderPages/pages/user/phone/userphone', 'orderPages/pages/user/address/address', 'orderPages/pages/user/address/addressManage?type=add',
-  'orderPages/pages/order/order', 'orderPages/pages/order/integerOrder/integerOrder', 'pages/afterSale/afterSale',
-  'orderPages/pages/order/afterSale/afterSale', 'pages/pay/pay_success', 'pages/newsList/content/content?id=1',
-  'pages/store/store', 'pages/serviceStore/serviceStore', 'orderPages/pages/user/wallet/wallet', 'orderPages/pages/user/member/member',
-  'orderPages/pages/user/collection/collection', 'pages/search/search', 'orderPages/pages/user/findpwd/findpwd',
-]
-
-async function heapGrowth(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await page.goto(url)
-  await page.waitForFunction(() => window.__tovamoShell, null, { timeout: 15000 })
-  const round = async () => {
-    for (const s of SCREENS) {
-      await page.evaluate((u) => window.__tovamoShell.open('/' + u), s)
-      // long enough for a logged-out screen's login redirect (800 ms) to have happened
-      await page.waitForTimeout(900)
-      await page.evaluate(() => window.__tovamoShell.back(window.__tovamoShell.depth() - 1))
-      await page.waitForTimeout(40)
-    }
-    await page.waitForFunction(() => window.__tovamoShell.depth() === 1)
-    await page.waitForTimeout(500)
-  }
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage')
-    await cdp.send('HeapProfiler.collectGarbage')
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize
-  }
-  // the first rounds load each screen's code and warm the engine; leaks show after that
-  await round()
-  await round()
-  const before = await heap()
-  await round()
-  const after = await heap()
-  await context.close()
-  return { before, after, pct: ((after - before) / before) * 100 }
-}
-
-build()
-const size = entrySizes()
+if (!process.env.BENCH_NO_BUILD) build()
+if (existsSync(join(DIST, '.vite/manifest.json'))) log('note: the build ships .vite/manifest.json')
 const { proc, url } = await startPreview()
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-let ready
+const starts = []
+const lists = []
 let heap
 try {
-  const runs = []
-  for (let i = 0; i < 3; i++) runs.push(await homeReady(browser, url))
-  runs.sort((a, b) => a.ms - b.ms)
-  ready = runs[1]
-  heap = await heapGrowth(browser, url)
+  for (let i = 0; i < RUNS; i++) {
+    starts.push(await coldStart(browser, url))
+    log(`cold start ${i + 1}/${RUNS}: home ${Math.round(starts[i].homeMs)} ms, goods detail ${Math.round(starts[i].detailMs)} ms after the tap`)
+  }
+  for (let i = 0; i < (ONLY_START ? 0 : LIST_RUNS); i++) {
+    lists.push(await listAppends(browser, url, LIST_PAGES))
+    log(`goods list ${i + 1}/${LIST_RUNS}: page 2 ${Math.round(lists[i][2])} ms, page ${LIST_PAGES} ${Math.round(lists[i][LIST_PAGES])} ms`)
+  }
+  heap = ONLY_START ? [] : await heapRounds(browser, url, HEAP_ROUNDS)
 } finally {
   await browser.close()
   proc.kill()
 }
 
-const rows = [
-  ['entry JS (gzip)', `${size.js.toFixed(1)} KB`, `≤ ${BUDGET.entryJsKb} KB`, size.js <= BUDGET.entryJsKb],
-  ['entry CSS (gzip)', `${size.css.toFixed(1)} KB`, `≤ ${BUDGET.entryCssKb} KB`, size.css <= BUDGET.entryCssKb],
-  [`home ready, median of 3 (${ready.source})`, `${Math.round(ready.ms)} ms`, `≤ ${BUDGET.homeReadyMs} ms`, ready.ms <= BUDGET.homeReadyMs],
-  ['JS heap after 30 screens opened and closed', `${heap.pct >= 0 ? '+' : ''}${heap.pct.toFixed(1)} % (${(heap.before / 1e6).toFixed(1)} → ${(heap.after / 1e6).toFixed(1)} MB)`, `≤ +${BUDGET.heapGrowthPct} %`, heap.pct <= BUDGET.heapGrowthPct],
+const home = starts.map((s) => gzipKb(s.homeCode))
+const afterTap = starts.map((s) => gzipKb(s.detailCode))
+const homeJs = summary(home.map((s) => s.js))
+const homeCss = summary(home.map((s) => s.css))
+const homeMs = summary(starts.map((s) => s.homeMs))
+const detailMs = summary(starts.map((s) => s.detailMs))
+
+const startRows = [
+  ['home: entry JS fetched before it draws (gzip)', spread(homeJs, 'KiB', 1), `≤ ${BUDGET.entryJsKb} KiB`, homeJs.median <= BUDGET.entryJsKb],
+  ['home: entry CSS fetched before it draws (gzip)', spread(homeCss, 'KiB', 1), `≤ ${BUDGET.entryCssKb} KiB`, homeCss.median <= BUDGET.entryCssKb],
+  ['home ready (banners and first goods row drawn)', spread(homeMs, 'ms'), `≤ ${BUDGET.homeReadyMs} ms`, homeMs.median <= BUDGET.homeReadyMs],
+  ['goods detail ready after the tap on a home tile', spread(detailMs, 'ms'), `≤ ${BUDGET.detailReadyMs} ms`, detailMs.median <= BUDGET.detailReadyMs],
+  ['goods detail: JS fetched after the tap (gzip)', spread(summary(afterTap.map((s) => s.js)), 'KiB', 1), '', true],
+  ['goods detail: CSS fetched after the tap (gzip)', spread(summary(afterTap.map((s) => s.css)), 'KiB', 1), '', true],
 ]
-const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 12]
-console.log('\n' + ['budget'.padEnd(w[0]), 'measured'.padEnd(w[1]), 'limit'.padEnd(w[2]), 'result'].join('  '))
-for (const [name, value, limit, ok] of rows) console.log([name.padEnd(w[0]), value.padEnd(w[1]), limit.padEnd(w[2]), ok ? 'ok' : 'OVER'].join('  '))
+const laterRows = () => {
+  const page2 = summary(lists.map((t) => t[2]))
+  const pageN = summary(lists.map((t) => t[LIST_PAGES]))
+  const ratio = summary(lists.map((t) => t[LIST_PAGES] / t[2]))
+  // the first round loads each screen's code and warms the engine; the growth is read from there on
+  const growth = heap.slice(1).map((h, i) => ((h - heap[i]) / heap[i]) * 100)
+  const overall = ((heap[heap.length - 1] - heap[1]) / heap[1]) * 100
+  return [
+  ['goods list: append at page 2 (4× CPU)', spread(page2, 'ms'), '', true],
+  [`goods list: append at page ${LIST_PAGES} (4× CPU)`, spread(pageN, 'ms'), '', true],
+  [`goods list: page ${LIST_PAGES} / page 2`, spread(ratio, '×', 2), `≤ ${BUDGET.appendRatio} ×`, ratio.median <= BUDGET.appendRatio],
+  [`JS heap, growth per round of 30 screens (rounds 2–${HEAP_ROUNDS})`, spread(summary(growth.slice(1)), '%', 1), '', true],
+  [
+    `JS heap, round 2 → round ${HEAP_ROUNDS}`,
+    `${overall >= 0 ? '+' : ''}${overall.toFixed(1)} % (${heap.map((h) => (h / 1e6).toFixed(1)).join(' → ')} MB)`,
+    `≤ +${BUDGET.heapGrowthPct} %`,
+    overall <= BUDGET.heapGrowthPct,
+  ],
+  ]
+}
+const rows = ONLY_START ? [...startRows, ['goods list and heap', 'not measured (BENCH_ONLY=start)', '', false]] : [...startRows, ...laterRows()]
+const w = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), 6))
+console.log('\n' + ['figure (median, min–max)'.padEnd(w[0]), 'measured'.padEnd(w[1]), 'limit'.padEnd(w[2]), 'result'].join('  '))
+for (const [name, value, limit, ok] of rows) console.log([name.padEnd(w[0]), value.padEnd(w[1]), limit.padEnd(w[2]), limit ? (ok ? 'ok' : 'OVER') : ''].join('  '))
 const failed = rows.filter((r) => !r[3]).length
 console.log(failed ? `\n${failed} budget(s) missed` : '\nall budgets met')
 process.exit(failed ? 1 : 0)

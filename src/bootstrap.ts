@@ -2,14 +2,25 @@
 import { createApp, type App } from 'vue'
 import type { ScreenLoader } from './shell/stack'
 import AppRoot from './App.vue'
-import { appConfig, routeTable } from './app.config'
+import { appConfig, tabRouteTable } from './app.config'
 import { configureShell } from './shell/stack'
 import { installGlobals } from './common/globals'
-import { screenLoaders } from './screens'
+import { tabScreenLoaders } from './tabScreens'
+import { startScreenRequests } from './screenRequests'
 
-/** `screens` replaces screen files by route (tests put probe screens in). */
-export function createTovamo(screens: Record<string, ScreenLoader> = {}): App {
-  configureShell({ appConfig, routeTable, loaders: { ...screenLoaders, ...screens } })
+/**
+ * `screens` replaces screen files by route (tests put probe screens in); a replaced screen gets no
+ * opening requests unless `openingRequests` says so (a test of those requests delays the real screen).
+ */
+export function createTovamo(screens: Record<string, ScreenLoader> = {}, { openingRequests = false } = {}): App {
+  configureShell({
+    appConfig,
+    routeTable: tabRouteTable,
+    loaders: { ...tabScreenLoaders, ...screens },
+    // a screen put in place of the app's own would not take the replies its requests bring
+    opening: (route, query) => void ((openingRequests || !(route in screens)) && startScreenRequests(route, query)),
+    rest: () => import('./routes').then((m) => ({ routeTable: m.routeTable, loaders: m.screenLoaders })),
+  })
   const app = createApp(AppRoot)
   installGlobals(app)
   return app

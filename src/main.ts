@@ -1,16 +1,24 @@
 import './styles/tokens.css'
 import { createTovamo } from './bootstrap'
 import { appConfig } from './app.config'
-import { keepStackForReload, launch, startHistorySync } from './shell/navigation'
+import { keepStackForReload, launch, startHistorySync, urlFromHash } from './shell/navigation'
+import { parseUrl } from './shell/url'
+import { startScreenRequests } from './screenRequests'
 import { topPage, open, back, getCurrentPages } from './shell/stack'
 import { watch } from 'vue'
+import { startPrefetch } from './shell/prefetch'
+import { screenLinks } from './screenLinks'
 
 const app = createTovamo()
-app.mount('#app')
 const hash = window.location.hash
+// the launch screen's first requests go out before the shell is drawn
+const first = parseUrl(urlFromHash(hash) ?? `/${appConfig.entryPagePath}`)
+startScreenRequests(first.route, first.query)
+app.mount('#app')
 startHistorySync()
 keepStackForReload()
 void launch(appConfig.entryPagePath, hash)
+startPrefetch(screenLinks)
 
 // the launch screen stays until the first page has been drawn
 const stop = watch(

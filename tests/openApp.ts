@@ -8,7 +8,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createTovamo } from '../src/bootstrap'
 import { appConfig } from '../src/app.config'
 import { launch } from '../src/shell/navigation'
-import { getCurrentPages, resetStack, settled, topPage, type ScreenLoader } from '../src/shell/stack'
+import { getCurrentPages, loadRouteTables, resetStack, settled, topPage, type ScreenLoader } from '../src/shell/stack'
 import { overlay, hideToast, answerModal, answerActionSheet } from '../src/shell/ui'
 import { setStorageSync, getStorageSync } from '../src/shell/storage'
 import { issueToken, findUserByMobile } from '../demo-api/store'
@@ -20,6 +20,8 @@ export interface OpenOptions {
   storage?: Record<string, unknown>
   /** screen files replaced by route */
   screens?: Record<string, ScreenLoader>
+  /** replaced screens still start their opening requests */
+  openingRequests?: boolean
 }
 
 let current: { unmount: () => void; el: HTMLElement } | null = null
@@ -55,9 +57,12 @@ export async function openApp(url = '/' + appConfig.entryPagePath, options: Open
 
   document.body.innerHTML = '<div id="app"></div>'
   const el = document.getElementById('app')!
-  const app = createTovamo(options.screens)
+  const app = createTovamo(options.screens, { openingRequests: options.openingRequests })
   app.mount(el)
   current = { unmount: () => app.unmount(), el }
+  // the app fetches the full route tables at its first idle moment; a test starts with them, so a
+  // screen's first opening in a test never waits on that fetch
+  await loadRouteTables()
   await launch(appConfig.entryPagePath, '#' + url)
   await settle()
   return new AppDriver(el)

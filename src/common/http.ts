@@ -6,7 +6,6 @@ import { request as send, uploadFile, type TransportReply } from '@/shell/transp
 import { storage } from './storage'
 import { showToast, showLoading, hideLoading } from '@/shell/ui'
 import { open, topPage, stackGeneration } from '@/shell/stack'
-import { media } from '@/shell/platform/media'
 import { settings } from '@/shell/settings'
 import { encodeForm } from './formEncode'
 import type { OssParams, RawReply, RequestFailure, RequestOptions, ResponseEnvelope, UploadOptions, UploadParams } from '@/types/envelope'
@@ -203,6 +202,8 @@ function listOf<T extends string>(value: string | string[] | undefined, allowed:
 
 /** Lets the user pick pictures and stores each in the object storage; resolves with their addresses. */
 async function qnImgUpload(options: UploadOptions = {}): Promise<string[]> {
+  // the picker is fetched with the first upload, not with the entry
+  const { media } = await import('@/shell/platform/media')
   const picked = await media.chooseImage({
     count: options.count ?? 1,
     sizeType: listOf(options.sizeType, ['original', 'compressed'] as const),

@@ -16,10 +16,17 @@ export interface NavigationRecord {
   route: string
 }
 
-interface ShellConfig {
-  appConfig: AppConfig<ScreenPath>
+export interface RouteTables {
   routeTable: RouteRow[]
   loaders: Record<string, ScreenLoader>
+}
+
+interface ShellConfig extends RouteTables {
+  appConfig: AppConfig<ScreenPath>
+  /** the rows and loaders of the other screens, fetched on first need; those given above win */
+  rest?: () => Promise<RouteTables>
+  /** called as a screen is opened, before its code is fetched: it may start the screen's first requests */
+  opening?: (route: string, query: Query) => void
 }
 
 const state = shallowReactive({
@@ -38,6 +45,9 @@ let config: ShellConfig | null = null
 /** Counts fresh starts of the stack, so work scheduled for an earlier start can tell it is stale. */
 let generation = 0
 const rows = new Map<string, RouteRow>()
+const loaders = new Map<string, ScreenLoader>()
+const listed = new Set<string>()
+let rest: Promise<void> | null = null
 const componentCache = new Map<string, Component>()
 let queue: Promise<unknown> = Promise.resolve()
 const listeners = new Set<(rec: NavigationRecord) => void>()
@@ -46,7 +56,42 @@ export function configureShell(next: ShellConfig): void {
   config = next
   componentCache.clear()
   rows.clear()
-  for (const row of next.routeTable) rows.set(row.path.replace(/^\//, ''), row)
+  loaders.clear()
+  rest = null
+  listed.clear()
+  for (const p of next.appConfig.pages) listed.add(p)
+  addTables(next)
+}
+
+function addTables(tables: RouteTables): void {
+  for (const row of tables.routeTable) {
+    const route = row.path.replace(/^\//, '')
+    if (!rows.has(route)) rows.set(route, row)
+  }
+  for (const [route, load] of Object.entries(tables.loaders)) if (!loaders.has(route)) loaders.set(route, load)
+}
+
+/** Fetches the route tables of the screens not in the entry, once; a failed fetch is tried again next time. */
+export function loadRouteTables(): Promise<void> {
+  const fetchRest = config?.rest
+  if (!fetchRest) return Promise.resolve()
+  if (!rest) {
+    const mine = fetchRest().then(addTables)
+    rest = mine
+    mine.catch(() => {
+      if (rest === mine) rest = null
+    })
+  }
+  return rest
+}
+
+/** Fetches a screen's code ahead of its first opening; nothing happens for an unknown screen or a failed fetch. */
+export async function prepareScreen(route: string): Promise<void> {
+  try {
+    await loadComponent(route.replace(/^\//, ''))
+  } catch {
+    /* the opening itself will try again and report */
+  }
 }
 
 /** Forget every page (tests start each app afresh). */
@@ -87,7 +132,8 @@ export function routeRow(route: string): RouteRow | undefined {
 
 /** Whether a URL that arrives at run time (a link, a launch hash) names a registered screen; the leading "/" may be missing. */
 export function isKnownRoute(url: string): boolean {
-  return rows.has(parseUrl(url).route)
+  const { route } = parseUrl(url)
+  return listed.has(route) || rows.has(route)
 }
 
 export function isTabRoute(url: string): boolean {
@@ -97,7 +143,8 @@ export function isTabRoute(url: string): boolean {
 async function loadComponent(route: string): Promise<Component> {
   const cached = componentCache.get(route)
   if (cached) return cached
-  const loader = config?.loaders[route]
+  if (!loaders.has(route)) await loadRouteTables()
+  const loader = loaders.get(route)
   if (!loader) throw new Error(`no screen file for ${route}`)
   const component = await loader()
   componentCache.set(route, component)
@@ -106,6 +153,12 @@ async function loadComponent(route: string): Promise<Component> {
 
 async function makeEntry(url: string): Promise<PageEntry> {
   const { route, query } = parseUrl(url)
+  try {
+    config?.opening?.(route, query)
+  } catch {
+    /* the screen asks again itself */
+  }
+  if (!rows.has(route)) await loadRouteTables()
   const row = rows.get(route)
   if (!row) throw new Error(`unknown screen ${route}`)
   const component = await loadComponent(route)

@@ -36,7 +36,23 @@ function readBody(text: string): unknown {
   }
 }
 
+let inFlight = 0
+
+/** Requests sent and not yet answered: work the app is waiting on, which prefetching must not slow. */
+export function requestsInFlight(): number {
+  return inFlight
+}
+
 export async function request(req: TransportRequest): Promise<TransportReply> {
+  inFlight += 1
+  try {
+    return await send(req)
+  } finally {
+    inFlight -= 1
+  }
+}
+
+async function send(req: TransportRequest): Promise<TransportReply> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), req.timeout ?? DEFAULT_TIMEOUT)
   try {

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { appConfig, routeTable } from '@/app.config'
+import { appConfig } from '@/app.config'
+import { routeTable } from '@/routeTable'
 import { screenLoaders } from '@/screens'
 import { open, redirect, switchTab, relaunch } from '@/shell/stack'
 import { nav, navTo } from '@/common/api'

@@ -1,4 +1,3 @@
 // <richText :nodes="htmlFromServer" /> — the only way server HTML is shown: sanitised, pictures fitted to the width, http(s) links open in the web view
 export { default as richText } from './richText.vue'
 export { default } from './richText.vue'
-export { sanitizeHtml, FIT_STYLE } from './sanitize'

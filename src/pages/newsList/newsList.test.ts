@@ -51,6 +51,8 @@ describe('news list', () => {
     expect(app.route()).toBe('pages/newsList/newsDetail/newsDetail')
     await app.waitFor(() => app.title() === 'VIP会员可享哪些专属权益')
     expect(app.text()).toMatch(/发布时间：\d{4}-\d{2}-\d{2}/)
+    // the article body shows once the sanitiser, fetched with the first rich text, has checked it
+    await app.waitFor(() => app.text().includes('本文由Tovamo编辑部整理'))
     expect(app.text()).toContain('本文由Tovamo编辑部整理')
   })
 })

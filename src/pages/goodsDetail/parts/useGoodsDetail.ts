@@ -13,6 +13,7 @@ import { addFavourite, isCollectKind, listGoodsComments, loadGoodsDetail, remove
 import { listMallCart, listPointsCart } from '@/api/cart'
 import { NO_DATA_FAILURE } from '@/api/replies'
 import { FOOTERS } from './kinds'
+import { takeGoodsDetail } from '../firstRequest'
 
 export interface ShownEvaluation extends Evaluation {
   pictures: ImageItem[]
@@ -35,6 +36,8 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
   /** the first load failed: nothing to show */
   const failed = ref(false)
   const collecting = useSubmitOnce()
+  /** the first load may find its reply already asked for, as the screen was opened */
+  let firstLoad = true
 
   const footer = computed(() => (kind.value ? FOOTERS[kind.value] : undefined))
 
@@ -55,8 +58,11 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
     const k = kind.value
     if (!k) return
     let loaded: LoadedGoods | undefined
+    const uid = storedUser().uid ?? ''
+    const early = firstLoad ? takeGoodsDetail(k, goodsId.value, uid) : undefined
+    firstLoad = false
     try {
-      loaded = await loadGoodsDetail(k, goodsId.value, storedUser().uid ?? '', { load: false })
+      loaded = await (early ?? loadGoodsDetail(k, goodsId.value, uid, { load: false }))
     } catch {
       // the client has shown the server's text; what was shown stays
       if (!record.value) failed.value = true

@@ -1,0 +1,178 @@
+/** What users feel, measured in Chromium under the phone profile. */
+import { phoneContext } from './profile.mjs'
+
+const HOME = 'pages/index/index'
+const DETAIL = 'pages/goodsDetail/goodsDetail'
+const LIST = 'pages/product/productList'
+
+/** Marks the time the home reports itself drawn and the time the goods detail first shows its record. */
+const RECORD_READY = (detailRoute) => {
+  const mark = () => {
+    const w = window
+    if (!w.__homeReady && document.documentElement.dataset.homeReady) w.__homeReady = performance.now()
+    if (w.__tapAt && !w.__detailReady && document.querySelector(`section.shell-page[data-route="${detailRoute}"][aria-hidden="false"] .carousel`)) {
+      w.__detailReady = performance.now()
+    }
+  }
+  new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true })
+}
+
+/** Script and style files the page had asked for in a time span, as paths of the build output. */
+function codeFetched(page, from, to) {
+  return page.evaluate(
+    ([a, b]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= a && e.startTime < b && /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    [from, to],
+  )
+}
+
+/** Waits until no request has started or ended for `quietMs`, or `maxMs` have passed. */
+async function settle(page, quietMs = 700, maxMs = 6000) {
+  const start = Date.now()
+  let last = -1
+  let since = Date.now()
+  while (Date.now() - start < maxMs) {
+    const n = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.responseEnd > 0).length)
+    if (n !== last) {
+      last = n
+      since = Date.now()
+    } else if (Date.now() - since >= quietMs) return
+    await page.waitForTimeout(100)
+  }
+}
+
+/**
+ * One cold start: the home until it is drawn, then (once it has settled, as a user reads it before
+ * tapping) a tap on the first goods of the upgrade strip until the goods detail shows its record.
+ */
+export async function coldStart(browser, url) {
+  const { context, page } = await phoneContext(browser)
+  try {
+    await page.addInitScript(RECORD_READY, DETAIL)
+    await page.goto(url, { waitUntil: 'commit' })
+    await page.waitForFunction(() => window.__homeReady, null, { timeout: 20000, polling: 50 })
+    const homeMs = await page.evaluate(() => window.__homeReady)
+    const homeCode = await codeFetched(page, 0, homeMs)
+    await settle(page)
+    const tapAt = await page.evaluate((home) => {
+      const tile = document.querySelector(`section.shell-page[data-route="${home}"] .upgrade .card`)
+      if (!tile) return null
+      window.__tapAt = performance.now()
+      tile.click()
+      return window.__tapAt
+    }, HOME)
+    if (tapAt === null) throw new Error('the home shows no goods tile to tap')
+    await page.waitForFunction(() => window.__detailReady, null, { timeout: 20000, polling: 50 })
+    const detailAt = await page.evaluate(() => window.__detailReady)
+    const detailCode = await codeFetched(page, tapAt, detailAt)
+    return { homeMs, homeCode, detailMs: detailAt - tapAt, detailCode }
+  } finally {
+    await context.close()
+  }
+}
+
+/** A goods list that never ends: each page ten rows, as the server sends them. */
+function endlessGoods(route) {
+  const body = new URLSearchParams(route.request().postData() ?? '')
+  const page = Number(body.get('page')) || 1
+  const rows = Array.from({ length: 10 }, (_, i) => {
+    const id = page * 100 + i
+    return { goods_id: id, goods_name: `基准商品 ${id} 精选好物 官方正品`, goods_cover: `/_demo/img/bench/${id}/400x${400 + (id % 5) * 40}/x.svg`, goods_price: 19.9 + (id % 50), market_price: 15 + (id % 40), sales_sum: id % 900, store_count: 99, integral: 0, is_integral: 0, use_vk_integral: id % 3 ? 0 : 5 }
+  })
+  return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 200, msg: '操作成功', data: { data: rows, total: 1e6, per_page: 10, current_page: page, last_page: 1e5 } }) })
+}
+
+/**
+ * The goods list grown to `pages` pages by reaching the bottom, timing each append: from the scroll
+ * that reaches the bottom to the frame after the new tiles are in the list.
+ */
+export async function listAppends(browser, url, pages) {
+  const { context, page } = await phoneContext(browser, { network: false })
+  try {
+    await context.route(/\/api\/Shoppingmall\.Goods\/index/, endlessGoods)
+    await page.goto(url)
+    await page.waitForFunction(() => window.__tovamoShell && document.documentElement.dataset.homeReady, null, { timeout: 20000 })
+    await page.evaluate((u) => window.__tovamoShell.open('/' + u), LIST)
+    const tiles = `section.shell-page[data-route="${LIST}"] [data-flow-tile], section.shell-page[data-route="${LIST}"] .flow-tile`
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, tiles, { timeout: 20000 })
+    await page.waitForTimeout(300)
+    // indexed by page: the first page arrives with the screen
+    const times = [null, null]
+    for (let n = 2; n <= pages; n++) {
+      const ms = await page.evaluate(
+        async ([sel, route, expected]) => {
+          const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+          const body = document.querySelector(`section.shell-page[data-route="${route}"] .shell-page-body`)
+          // step away from the bottom first, so that arriving there counts as reaching it again
+          body.scrollTop = Math.max(0, body.scrollHeight - body.clientHeight - 400)
+          await nextFrame()
+          const t0 = performance.now()
+          body.scrollTop = body.scrollHeight
+          const deadline = t0 + 15000
+          while (document.querySelectorAll(sel).length < expected) {
+            if (performance.now() > deadline) return null
+            await new Promise((r) => requestAnimationFrame(r))
+          }
+          await nextFrame()
+          return performance.now() - t0
+        },
+        [tiles, LIST, n * 10],
+      )
+      if (ms === null) throw new Error(`page ${n} of the goods list did not arrive`)
+      times.push(ms)
+    }
+    return times
+  } finally {
+    await context.close()
+  }
+}
+
+const SCREENS = [
+  'pages/goodsDetail/goodsDetail?id=1001&type=ShoppingMall', 'pages/newsList/newsList', 'pages/search/search_result/search_result',
+  'pages/product/productList', 'pages/shopHomePage/shopHomePage?business_id=1&shopState=0', 'pages/integral/integral',
+  'pages/integral/integerDetailed', 'pages/integral/exchangeRecord', 'pages/index/select_city/select_city', 'pages/webview/webview',
+  'pages/login/login', 'pages/reg/reg', 'orderPages/pages/user/setting/setting', 'orderPages/pages/user/about_us/about_us',
+  'orderPages/pages/user/phone/userphone', 'orderPages/pages/user/address/address', 'orderPages/pages/user/address/addressManage?type=add',
+  'orderPages/pages/order/order', 'orderPages/pages/order/integerOrder/integerOrder', 'pages/afterSale/afterSale',
+  'orderPages/pages/order/afterSale/afterSale', 'pages/pay/pay_success', 'pages/newsList/content/content?id=1',
+  'pages/store/store', 'pages/serviceStore/serviceStore', 'orderPages/pages/user/wallet/wallet', 'orderPages/pages/user/member/member',
+  'orderPages/pages/user/collection/collection', 'pages/search/search', 'orderPages/pages/user/findpwd/findpwd',
+]
+
+/** The JS heap after each of `rounds` rounds of opening and closing the 30 screens, each read after a forced collection. */
+export async function heapRounds(browser, url, rounds) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await page.goto(url)
+    await page.waitForFunction(() => window.__tovamoShell, null, { timeout: 20000 })
+    const round = async () => {
+      for (const s of SCREENS) {
+        await page.evaluate((u) => window.__tovamoShell.open('/' + u), s)
+        // long enough for a logged-out screen's login redirect (800 ms) to have happened
+        await page.waitForTimeout(900)
+        await page.evaluate(() => window.__tovamoShell.back(window.__tovamoShell.depth() - 1))
+        await page.waitForTimeout(40)
+      }
+      await page.waitForFunction(() => window.__tovamoShell.depth() === 1)
+      await page.waitForTimeout(500)
+    }
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      await cdp.send('HeapProfiler.collectGarbage')
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize
+    }
+    const readings = []
+    for (let i = 0; i < rounds; i++) {
+      await round()
+      readings.push(await heap())
+    }
+    return readings
+  } finally {
+    await context.close()
+  }
+}
