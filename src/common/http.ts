@@ -2,14 +2,13 @@
  * The app's one HTTP client ($http): joins paths to the API base, form-encodes bodies, drives the
  * shared loading indicator, checks the response envelope and sends the user to login on 101/102.
  */
-import { request as send, uploadFile, type TransportReply } from '@/shell/transport'
+import { request as send, type TransportReply } from '@/shell/transport'
 import { storage } from './storage'
 import { showToast, showLoading, hideLoading } from '@/shell/ui'
 import { open, topPage, stackGeneration } from '@/shell/stack'
 import { settings } from '@/shell/settings'
 import { encodeForm } from './formEncode'
-import type { OssParams, RawReply, RequestFailure, RequestOptions, ResponseEnvelope, UploadOptions, UploadParams } from '@/types/envelope'
-import { UPLOAD } from '@/api/paths/upload'
+import type { RawReply, RequestFailure, RequestOptions, ResponseEnvelope, UploadOptions } from '@/types/envelope'
 
 export const NETWORK_ERROR_TEXT = '网络错误，请检查一下网络'
 export const FACTORY_ERROR_TEXT = '【request】数据工厂验证不通过'
@@ -18,7 +17,7 @@ export const LOGIN_EXPIRED_TEXT = '登录过期,请重新登录'
 const PROTOCOL_ERROR_TEXT = 'request:fail envelope without a numeric status'
 export const LOGIN_PATH = '/pages/login/login'
 const LOGIN_PUSH_DELAY = 800
-const REQUEST_TIMEOUT = 60000
+export const REQUEST_TIMEOUT = 60000
 
 let loadingCount = 0
 /** The stack start a login push is scheduled for, or null when none is */
@@ -166,80 +165,10 @@ function get<T = unknown>(url: string): Promise<T | undefined> {
   return request<T>({ url, method: 'GET' })
 }
 
-/** Object-storage upload hosts by region code. */
-const REGION_UPLOAD_HOSTS: Record<string, string> = { SCN: 'https://up-z2.qiniup.com' }
-
-/** The object-storage parameters, asked for here rather than in src/api: the api client sits on this module. */
-export async function getQnToken(): Promise<UploadParams> {
-  const reply = await get<OssParams>(UPLOAD.ossParams)
-  if (!reply?.domain || !reply.token) throw { errMsg: 'upload parameters not obtained' } satisfies RequestFailure
-  const region = 'SCN'
-  return {
-    visitPrefix: reply.domain,
-    token: reply.token,
-    folderPath: 'imgupload/',
-    region,
-    uploadUrl: reply.upload_url || REGION_UPLOAD_HOSTS[region],
-  }
-}
-
-function joinUrl(prefix: string, key: string): string {
-  return prefix.replace(/\/+$/, '') + '/' + key
-}
-
-function fileKey(folder: string, file: File, index: number): string {
-  const ext = (file.name.match(/\.[a-z0-9]+$/i)?.[0] ?? '.png').toLowerCase()
-  const stamp = Date.now().toString(36)
-  const rand = Math.random().toString(36).slice(2, 8)
-  return `${folder}${stamp}${index}${rand}${ext}`
-}
-
-/** Screens pass a list, one text, or an empty text (any of the allowed values). */
-function listOf<T extends string>(value: string | string[] | undefined, allowed: readonly T[]): T[] | undefined {
-  const list = (Array.isArray(value) ? value : value ? [value] : []).filter((v): v is T => (allowed as readonly string[]).includes(v))
-  return list.length ? list : undefined
-}
-
-/** Lets the user pick pictures and stores each in the object storage; resolves with their addresses. */
+/** Lets the user pick pictures and stores each in the object storage; the upload code comes with the first use. */
 async function qnImgUpload(options: UploadOptions = {}): Promise<string[]> {
-  // the picker is fetched with the first upload, not with the entry
-  const { media } = await import('@/shell/platform/media')
-  const picked = await media.chooseImage({
-    count: options.count ?? 1,
-    sizeType: listOf(options.sizeType, ['original', 'compressed'] as const),
-    // an empty text means album or camera
-    sourceType: listOf(options.sourceType, ['album', 'camera'] as const),
-  })
-  const maxSize = options.maxSize ?? Infinity
-  const files = picked.files.filter((f) => f.size <= maxSize)
-  if (files.length < picked.files.length) {
-    showToast({ title: `图片不能超过${Math.round(maxSize / 1000000)}M`, duration: 2000 })
-  }
-  if (files.length === 0) throw { errMsg: 'no picture within the size limit' } satisfies RequestFailure
-  const params = await getQnToken()
-  const load = options.load !== false
-  if (load) showLoading({ title: '正在上传中', mask: true })
-  try {
-    const urls: string[] = []
-    for (const [index, file] of files.entries()) {
-      const key = fileKey(params.folderPath, file, index)
-      const res = await uploadFile({
-        url: params.uploadUrl,
-        file,
-        name: 'file',
-        formData: { token: params.token, key },
-        timeout: REQUEST_TIMEOUT,
-      })
-      if (res.statusCode !== 200) throw { statusCode: res.statusCode, errMsg: 'upload failed' } satisfies RequestFailure
-      const url = joinUrl(params.visitPrefix, key)
-      options.onEachUpdate?.({ url, index })
-      options.onProgressUpdate?.({ index, progress: 100 })
-      urls.push(url)
-    }
-    return urls
-  } finally {
-    if (load) hideLoading()
-  }
+  const upload = await import('./upload')
+  return upload.qnImgUpload(options)
 }
 
 export const http = { request, get, qnImgUpload }

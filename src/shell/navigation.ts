@@ -3,7 +3,6 @@ import { watch } from 'vue'
 import { back, isKnownRoute, onNavigate, open, relaunch, restoreStack, stackUrls, switchTab, isTabRoute, topPage } from './stack'
 import { getTabStorageSync, setTabStorageSync } from './storage'
 import { runHooks } from './page'
-import { device } from './platform/device'
 import { asScreenUrl } from './url'
 import type { ScreenPath, ScreenUrl } from '@/types/screen'
 
@@ -14,6 +13,8 @@ export async function backPress(): Promise<void> {
   const kept = runHooks(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)
   if (kept) return
   if (top.row.meta.isQuit) {
+    // the device adapter is needed only here and by screens, so it stays out of the entry
+    const { device } = await import('./platform/device')
     device.quit()
     return
   }
