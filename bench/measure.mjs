@@ -142,6 +142,30 @@ const SCREENS = [
   'orderPages/pages/user/collection/collection', 'pages/search/search', 'orderPages/pages/user/findpwd/findpwd',
 ]
 
+/**
+ * The bytes of the objects the page keeps, from a heap snapshot. Compiled code is left out: the engine
+ * keeps compiling hotter functions round after round (a warm-up, not a leak), and it would hide the
+ * slow growth of kept objects that this reading is for.
+ */
+async function keptBytes(cdp) {
+  const chunks = []
+  const onChunk = (e) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  const { snapshot, nodes } = JSON.parse(chunks.join(''))
+  const fields = snapshot.meta.node_fields
+  const typeNames = snapshot.meta.node_types[0]
+  const stride = fields.length
+  const typeAt = fields.indexOf('type')
+  const sizeAt = fields.indexOf('self_size')
+  let bytes = 0
+  for (let i = 0; i < nodes.length; i += stride) {
+    if (typeNames[nodes[i + typeAt]] !== 'code') bytes += nodes[i + sizeAt]
+  }
+  return bytes
+}
+
 /** The JS heap after each of `rounds` rounds of opening and closing the 30 screens, each read after a forced collection. */
 export async function heapRounds(browser, url, rounds) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
@@ -164,7 +188,7 @@ export async function heapRounds(browser, url, rounds) {
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage')
       await cdp.send('HeapProfiler.collectGarbage')
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize
+      return keptBytes(cdp)
     }
     const readings = []
     for (let i = 0; i < rounds; i++) {

@@ -119,9 +119,9 @@ const laterRows = () => {
   ['goods list: append at page 2 (4× CPU)', spread(page2, 'ms'), '', true],
   [`goods list: append at page ${LIST_PAGES} (4× CPU)`, spread(pageN, 'ms'), '', true],
   [`goods list: page ${LIST_PAGES} / page 2`, spread(ratio, '×', 2), `≤ ${BUDGET.appendRatio} ×`, ratio.median <= BUDGET.appendRatio],
-  [`JS heap, growth per round of 30 screens (rounds 2–${HEAP_ROUNDS})`, spread(summary(growth.slice(1)), '%', 1), '', true],
+  [`kept heap, growth per round of 30 screens (rounds 2–${HEAP_ROUNDS})`, spread(summary(growth.slice(1)), '%', 1), '', true],
   [
-    `JS heap, round 2 → round ${HEAP_ROUNDS}`,
+    `kept heap (no compiled code), round 2 → round ${HEAP_ROUNDS}`,
     `${overall >= 0 ? '+' : ''}${overall.toFixed(1)} % (${heap.map((h) => (h / 1e6).toFixed(1)).join(' → ')} MB)`,
     `≤ +${BUDGET.heapGrowthPct} %`,
     overall <= BUDGET.heapGrowthPct,
