@@ -66,10 +66,14 @@ describe('rating a store order', () => {
 
   it('sends 0 for ids the link does not carry, never NaN, and 5 stars untouched', async () => {
     const rec = recordRequests()
-    const app = await openApp('/orderPages/pages/order/evaluate?type=service&order_id=5105', { loggedInAs: true })
+    // opened above the list, so the back after the post lands on a screen already loaded
+    const app = await openApp('/orderPages/pages/order/orderlist', { loggedInAs: true })
+    await open('/orderPages/pages/order/evaluate?type=service&order_id=5105')
+    await settle()
     await app.type('从多个角度评价宝贝，可以帮助更多想买的人', '好')
     await app.tap('提交')
     await app.waitFor(() => rec.of(ADD).length === 1)
     expect(rec.of(ADD)[0].body).toMatchObject({ goods_id: '0', business_id: '0', score: '5' })
+    await app.waitFor(() => app.route() === 'orderPages/pages/order/orderlist')
   })
 })
