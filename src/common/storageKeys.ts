@@ -42,7 +42,7 @@ export interface StoredValues extends TakeOnceFlags {
   token: string
   /** the number of the last login by SMS code */
   mobile: string
-  /** the user's record of `Users.User/detail` (or of the login reply); common/api's getUserInfo reloads it */
+  /** the user's record of `USERS.detail` (or of the login reply); common/api's getUserInfo reloads it */
   user_info: UserInfo
   /** `level_id` of `user_info`, copied each time the "我的" tab reloads the record */
   level_id: number | string
@@ -53,7 +53,7 @@ export interface StoredValues extends TakeOnceFlags {
   /** the inviter's code a launch link brought, sent at registration */
   shareId: string
   recommend: string
-  /** the server configuration of `Base/getConfig`; common/api's getConfig reads it */
+  /** the server configuration of `CONFIG.config`; common/api's getConfig reads it */
   getConfig: ServerConfig
   /** the city the app works in (the title bar's city button) */
   city: CityRecord
@@ -75,7 +75,7 @@ export interface StoredValues extends TakeOnceFlags {
   tabIndex: number
   /** true after a logout or a cache clear */
   launchFlag: boolean
-  /** the booking screen's copy of `Conf.Advert/sysconfig` (its `integral` is the points per yuan) */
+  /** the booking screen's copy of `SERVICE_ORDERS.sysconfig` (its `integral` is the points per yuan) */
   configData: SysConfig
   /** common/auth: `getUserInfo`, `setUserInfo` */
   userinfo: JsonText

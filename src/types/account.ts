@@ -17,13 +17,13 @@ export interface SendSmsBody {
   mobile: string
 }
 
-/** POST `api/Users.user/login?` */
+/** POST `ACCOUNTS.login` */
 export interface PasswordLoginBody {
   mobile: string
   password: string
 }
 
-/** POST `api/Users.User/code_login` */
+/** POST `ACCOUNTS.codeLogin` */
 export interface CodeLoginBody {
   mobile: string
   /** the `key` of the last SMS-code reply */
@@ -31,7 +31,7 @@ export interface CodeLoginBody {
   verify: string
 }
 
-/** POST `api/Users.user/add` */
+/** POST `ACCOUNTS.register` */
 export interface RegisterBody {
   nickname: string
   mobile: string
@@ -46,13 +46,13 @@ export interface RegisterBody {
   area_code: string[]
 }
 
-/** POST `api/Users.User/update_pwd` */
+/** POST `ACCOUNTS.updatePassword` */
 export interface UpdatePasswordBody {
   old_passwd: string
   new_passwd: string
 }
 
-/** POST `api/Users.User/forget_pwd`: resets the password of a registered mobile over an SMS code. */
+/** POST `ACCOUNTS.resetPassword`: resets the password of a registered mobile over an SMS code. */
 export interface ForgetPasswordBody {
   mobile: string
   verify_id: string
@@ -65,7 +65,7 @@ export type SilenceLoginBody =
   | { type: 'CODE'; code: string }
   | { type: 'MOBILE'; code: string; openid: string; iv: string; encryptedData: string }
 
-/** `data` of a `api/Users.User/silenceLogin` reply. */
+/** `data` of a `ACCOUNTS.silenceLogin` reply. */
 export interface SilenceLoginData {
   /** 1: the WeChat user has no account yet */
   register?: number | string
@@ -74,7 +74,7 @@ export interface SilenceLoginData {
   userinfo?: UserInfo
 }
 
-/** The WeChat profile sent with `api/Users.User/miniRegister`, with the device's region added. */
+/** The WeChat profile sent with `ACCOUNTS.miniRegister`, with the device's region added. */
 export interface MiniRegisterProfile {
   nickName?: string
   avatarUrl?: string
@@ -87,7 +87,7 @@ export interface MiniRegisterProfile {
   [extra: string]: unknown
 }
 
-/** POST `api/Users.User/miniRegister` */
+/** POST `ACCOUNTS.miniRegister` */
 export interface MiniRegisterBody {
   openid: string
   mobile: string
@@ -95,7 +95,7 @@ export interface MiniRegisterBody {
   pid: string
 }
 
-/** `data` of a `api/Users.User/miniRegister` reply. */
+/** `data` of a `ACCOUNTS.miniRegister` reply. */
 export interface MiniRegisterData {
   userinfo?: UserInfo
 }

@@ -1,6 +1,6 @@
 /** Delivery addresses, the region tree and city records. */
 
-/** One node of the three-level region tree of `api/Base/getarea` (province → city → district). */
+/** One node of the three-level region tree of `ADDRESS.regionTree` (province → city → district). */
 export interface RegionNode {
   name: string
   /** the administrative code, passed on as received */

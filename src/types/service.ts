@@ -107,14 +107,14 @@ export interface ServiceComment {
   [extra: string]: unknown
 }
 
-/** GET `api/Company.Product/view`. */
+/** GET `SERVICES.productView`. */
 export interface ServiceDetailReply {
   product: ServiceProduct
   company: ServiceCompany
   comment?: ServiceComment | null
 }
 
-/** GET `api/Company.Product/store_list`. */
+/** GET `SERVICES.companyDetail`. */
 export interface CompanyDetailReply {
   company: ServiceCompany
   product?: ServiceProduct[] | null
@@ -137,7 +137,7 @@ export interface ServiceCartItem {
   df_price?: string | number
 }
 
-/** A store row of the store directory (`api/Store.Store/index`). */
+/** A store row of the store directory (`SERVICES.storeDirectory`). */
 export interface StoreRow {
   business_id: Id
   business_name: string
@@ -212,7 +212,7 @@ export interface UserLocationReply {
   is_locals: number | string
 }
 
-/** POST `api/Company.Order/add`, a direct purchase of one service. */
+/** POST `SERVICE_ORDERS.book`, a direct purchase of one service. */
 export interface ServiceOrderAddBody {
   uid: Id
   order_amount: number
@@ -237,5 +237,5 @@ export type ServiceListPayload = ServiceListingItem[] | null
 export type RowsPayload<T> = { rows?: T[] | null } | null
 export type ListPayload<T> = { list?: T[] | null } | null
 export type DataPayload<T> = { data?: T[] | null } | null
-/** `api/Company.Index/index`: the category screen reads `data`, the company list `list` */
+/** `SERVICES.companies`: the category screen reads `data`, the company list `list` */
 export type CompanyIndexPayload = { data?: ServiceCompany[] | null; list?: ServiceCompany[] | null } | null

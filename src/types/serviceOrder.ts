@@ -24,7 +24,7 @@ export interface ServiceRefundInfo {
   audit_reason?: string
 }
 
-/** A service order as `Company.Order/view` answers it; every scalar may arrive as text. */
+/** A service order as `SERVICE_ORDERS.view` answers it; every scalar may arrive as text. */
 export interface ServiceOrderView {
   order_id: Id
   order_sn: string
@@ -61,7 +61,7 @@ export interface ServiceOrderView {
   [extra: string]: unknown
 }
 
-/** A row of `Company.Order/index`: the order flattened with its first service. */
+/** A row of `SERVICE_ORDERS.list`: the order flattened with its first service. */
 export interface ServiceOrderRow {
   order_id: Id
   order_sn: string
@@ -161,7 +161,7 @@ export interface CouponLineBody {
   goods: string
 }
 
-/** `Conf.Advert/sysconfig`, kept whole in storage `configData`. */
+/** `SERVICE_ORDERS.sysconfig`, kept whole in storage `configData`. */
 export interface SysConfig {
   /** points that offset 1 yuan */
   integral: Money

@@ -55,7 +55,7 @@ export interface EnterpriseFields {
   license?: ImageItem[] | KeyedImages | string
 }
 
-/** The record as `Company.Index/view` answers it. The password is never part of what we read. */
+/** The record as `STORE_APPLY.viewById` answers it. The password is never part of what we read. */
 export interface StoreApplication extends SettlementFields, FacilityFields, EnterpriseFields {
   company_id?: Id
   uid?: Id
@@ -81,7 +81,7 @@ export interface StoreApplication extends SettlementFields, FacilityFields, Ente
   beizhu?: string
 }
 
-/** The body of `Company.Index/add`, keys in the order the server is sent them. */
+/** The body of `STORE_APPLY.add`, keys in the order the server is sent them. */
 export interface StoreApplyAddBody extends SettlementFields, FacilityFields, Omit<EnterpriseFields, 'license'> {
   company_name: string
   type: Id
@@ -109,7 +109,7 @@ export interface StoreApplyAddReply {
   payamount: number | string
 }
 
-/** The body of `Company.Index/update`, keys in the server's order. */
+/** The body of `STORE_APPLY.update`, keys in the server's order. */
 export interface StoreApplyUpdateBody {
   company_name: string
   uid?: Id

@@ -1,6 +1,6 @@
 /** Records of the storefront: home banners and notices, local places, news articles. */
 
-/** One banner of `api/Banner/index`. */
+/** One banner of `STOREFRONT.banners`. */
 export interface Banner {
   /** 1 top carousel, 2 lower carousel, 3 local-services shop, 4 and 5 picture rows of the home screen */
   type: number | string
@@ -14,7 +14,7 @@ export interface Banner {
   [extra: string]: unknown
 }
 
-/** One notice of `api/Notice/index`. */
+/** One notice of `STOREFRONT.notices`. */
 export interface Notice {
   title: string
   content: string
@@ -27,7 +27,7 @@ export interface ListPayload<T> {
   [extra: string]: unknown
 }
 
-/** A restaurant of `api/Restaurant.Restaurant/index`. */
+/** A restaurant of `STOREFRONT.restaurants`. */
 export interface RestaurantRow {
   restaurant_id: number | string
   restaurant_name: string
@@ -41,7 +41,7 @@ export interface RestaurantRow {
   [extra: string]: unknown
 }
 
-/** A market of `api/Market.Market/index`. */
+/** A market of `STOREFRONT.markets`. */
 export interface MarketRow {
   market_id: number | string
   market_name: string
@@ -55,7 +55,7 @@ export interface MarketRow {
 /** The shop page's kinds: "0" mall, "1" upgrade goods, "2" points, "3" farm. */
 export type ShopState = '0' | '1' | '2' | '3'
 
-/** A category of a shop's filter panel (`api/*.Goodscategory/index`, `api/Integralex.Category/index`). */
+/** A category of a shop's filter panel (`api/*.Goodscategory/index`, `POINTS.categories`). */
 export interface ShopCategory {
   category_id: number | string
   cate_name: string
@@ -68,14 +68,14 @@ export interface ShopCategory {
   [extra: string]: unknown
 }
 
-/** A tab of the news list (`api/Category/index`). */
+/** A tab of the news list (`NEWS.categories`). */
 export interface NewsCategory {
   cat_id: number | string
   cat_name?: string
   [extra: string]: unknown
 }
 
-/** A row of the news list (`api/Newslist/index`). */
+/** A row of the news list (`NEWS.list`). */
 export interface NewsRow {
   newslist_id: number | string
   title: string
@@ -87,7 +87,7 @@ export interface NewsRow {
   [extra: string]: unknown
 }
 
-/** One article (`api/Newslist/detail`). */
+/** One article (`NEWS.detail`). */
 export interface NewsArticle {
   newslist_id?: number | string
   title?: string

@@ -1,6 +1,6 @@
 /** Records that the shared widgets show. */
 
-/** One entry of the home screen's icon grid (`api/Navbar/index`). */
+/** One entry of the home screen's icon grid (`STOREFRONT.navbar`). */
 export interface GridMenuItem {
   image: string
   title: string
@@ -21,7 +21,7 @@ export interface GridMenuTap {
   index: number
 }
 
-/** One usable coupon (`api/Coupon.User/useCouponList` rows). */
+/** One usable coupon (`SERVICE_ORDERS.coupons` rows). */
 export interface Coupon {
   coupon_id: number | string
   coupon_user_id: number | string
