@@ -31,8 +31,15 @@ async function openAuth(): Promise<AppDriver> {
 
 async function fill(app: AppDriver, photos: 0 | 1 | 2, name: string, id: string): Promise<void> {
   albumGivesPictures()
-  if (photos >= 1) await app.tap(app.$('[aria-label="上传身份证正面"]')!)
-  if (photos >= 2) await app.tap(app.$('[aria-label="上传身份证国徽面"]')!)
+  // a user waits to see each picture before going on
+  if (photos >= 1) {
+    await app.tap(app.$('[aria-label="上传身份证正面"]')!)
+    await app.waitFor(() => app.page.querySelectorAll('.photo img').length === 1)
+  }
+  if (photos >= 2) {
+    await app.tap(app.$('[aria-label="上传身份证国徽面"]')!)
+    await app.waitFor(() => app.page.querySelectorAll('.photo img').length === 2)
+  }
   await app.type('请填写真实姓名', name)
   await app.type('请填写 18 位证件号码', id)
 }
