@@ -1,4 +1,5 @@
-import { ref, type Ref } from 'vue'
+import { getCurrentInstance, ref, type Ref } from 'vue'
+import { showsPageList } from '@/shell/lifecycle'
 
 /** `error`: the last load failed; the rows shown stay, and the footer offers to ask that page again. */
 export type PagingStatus = 'more' | 'loading' | 'noMore' | 'error'
@@ -68,6 +69,9 @@ export function usePaging<T>(fetchPage: FetchPage<T>, options: { limit?: number 
   function loadMore(): Promise<void> {
     return status.value === 'more' ? load(page.value + 1) : Promise.resolve()
   }
+
+  // the shell asks for the next page on its own only while this list can give one
+  if (getCurrentInstance()) showsPageList({ rows: () => list.value.length, more: () => status.value === 'more' })
 
   return {
     page,

@@ -2,8 +2,9 @@
  * Page lifecycle hooks for screens (and the widgets inside them). Each registers on the page that
  * renders the calling component; outside a page it does nothing.
  */
-import { inject, onUnmounted, type InjectionKey } from 'vue'
+import { inject, markRaw, onUnmounted, type InjectionKey } from 'vue'
 import type { PageEntry, PageHooks, HookName } from './page'
+import type { PageList } from './reachBottom'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
@@ -34,4 +35,15 @@ export const onShare = (fn: PageHooks['share'][number]) => register('share', fn)
 /** The page the calling component is rendered in. */
 export function usePage(): PageEntry | null {
   return inject(PAGE_KEY, null)
+}
+
+/** Tells the page's reach-bottom rule about a paged list shown in it, for as long as the caller is mounted. */
+export function showsPageList(list: PageList): void {
+  const page = inject(PAGE_KEY, null)
+  if (!page) return
+  page.lists.push(markRaw(list))
+  onUnmounted(() => {
+    const at = page.lists.indexOf(list)
+    if (at >= 0) page.lists.splice(at, 1)
+  })
 }

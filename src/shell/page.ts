@@ -1,6 +1,7 @@
 import { markRaw, reactive, type Component } from 'vue'
 import type { RouteRow } from '@/types/appConfig'
 import type { Query } from './url'
+import type { PageList } from './reachBottom'
 
 export interface TitleButtonTap {
   index: number
@@ -45,6 +46,8 @@ export interface PageEntry {
   isTab: boolean
   component: Component
   hooks: PageHooks
+  /** the paged lists the screen shows, which the reach-bottom rule reads */
+  lists: PageList[]
   /** the screen component's public instance (what it exposes), set once mounted */
   instance: Record<string, unknown> | null
   mounted: boolean
@@ -73,6 +76,7 @@ export function createEntry(route: string, query: Query, url: string, row: Route
       load: [], show: [], hide: [], unload: [], ready: [], reachBottom: [], pageScroll: [],
       backPress: [], titleButtonTap: [], searchInputTap: [], share: [],
     },
+    lists: [],
     instance: null,
     mounted: false,
     unloaded: false,

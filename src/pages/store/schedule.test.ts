@@ -63,7 +63,7 @@ describe('the application progress', () => {
     expect(failed.text()).not.toContain('暂无入驻申请')
     server.resetHandlers()
     demoApplication(uid())
-    await failed.tap('重新加载')
+    await failed.tap('加载失败，点击重试')
     expect(failed.text()).toContain('卡沃汽车服务（春熙店）')
   })
 })

@@ -33,7 +33,7 @@ describe('withdrawal records', () => {
     expect(app.text()).toContain('提现记录加载失败')
     expect(app.text()).not.toContain('暂无提现记录')
     server.resetHandlers()
-    await app.tap('重新加载')
+    await app.tap('提现记录加载失败，点击重试')
     expect(app.page.querySelectorAll('.record')).toHaveLength(2)
   })
 })

@@ -93,7 +93,7 @@ describe('bank cards', () => {
     expect(app.text()).toContain('银行卡加载失败')
     expect(app.findAll('添加银行卡')).toHaveLength(0)
     server.resetHandlers()
-    await app.tap('重新加载')
+    await app.tap('银行卡加载失败，点击重试')
     expect(faces(app)).toEqual(['6225 ···· ···· 5678'])
   })
 })
