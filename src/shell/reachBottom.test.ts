@@ -4,8 +4,14 @@ import { BottomWatch, type PageList } from './reachBottom'
 /** A screen 600 px tall; content of `height` px scrolled to `top`. */
 const at = (height: number, top = 0) => ({ scrollTop: top, clientHeight: 600, scrollHeight: Math.max(height, 600) })
 
-function list(rows: number, more: boolean) {
-  const l = { rows, more, self: { rows: () => l.rows, more: () => l.more } as PageList }
+interface FakeList {
+  rows: number
+  more: boolean
+  self: PageList
+}
+
+function list(rows: number, more: boolean): FakeList {
+  const l: FakeList = { rows, more, self: { rows: () => l.rows, more: () => l.more } }
   return l
 }
 
