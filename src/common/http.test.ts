@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
-import { http, loadingCounter } from './http'
+import { http, loadingCounter, outcomeOf, rawOutcome } from './http'
 import { overlay, hideToast, hideLoading } from '@/shell/ui'
 import { openApp, loginAs, settle } from '../../tests/openApp'
 import { getCurrentPages } from '@/shell/stack'
@@ -25,25 +25,25 @@ describe('response envelope decision table', () => {
     // [reply, http status, isFactory, isPrompt, outcome, toast, toast ms]
     [{ status: 200, data: [] }, 200, true, true, { value: [] }, null, null],
     [{ status: '200', data: { a: 1 } }, 200, true, true, { value: { a: 1 } }, null, null],
-    [{ status: 411, msg: '账号或密码错误' }, 200, true, true, { reject: { statusCode: 0, errMsg: '账号或密码错误', status: 411 } }, '账号或密码错误', 2000],
-    [{ status: 411, msg: '账号或密码错误' }, 200, true, false, { reject: { statusCode: 0, errMsg: '账号或密码错误', status: 411 } }, null, null],
-    [{ status: 400, msg: 'm', info: '信息优先' }, 200, true, true, { reject: { statusCode: 0, errMsg: '信息优先', status: 400 } }, '信息优先', 2000],
+    [{ status: 411, msg: '账号或密码错误' }, 200, true, true, { reject: { statusCode: 0, errMsg: '账号或密码错误', status: 411, outcome: 'refused' } }, '账号或密码错误', 2000],
+    [{ status: 411, msg: '账号或密码错误' }, 200, true, false, { reject: { statusCode: 0, errMsg: '账号或密码错误', status: 411, outcome: 'refused' } }, null, null],
+    [{ status: 400, msg: 'm', info: '信息优先' }, 200, true, true, { reject: { statusCode: 0, errMsg: '信息优先', status: 400, outcome: 'refused' } }, '信息优先', 2000],
     [{ status: 101 }, 200, true, true, { value: undefined }, null, null],
     [{ status: 102 }, 200, true, true, { value: undefined }, '登录过期,请重新登录', 1000],
-    [{ status: 200 }, 500, true, true, { reject: { statusCode: 500, errMsg: '【request】数据工厂验证不通过' } }, '网络错误，请检查一下网络', 2000],
+    [{ status: 200 }, 500, true, true, { reject: { statusCode: 500, errMsg: '【request】数据工厂验证不通过', outcome: 'unknown' } }, '网络错误，请检查一下网络', 2000],
     ['{"status":200,"data":5}', 200, true, true, { value: 5 }, null, null],
     ['<html>oops</html>', 200, true, true, { rejectAny: true }, '网络错误，请检查一下网络', 2000],
     [{ status: 411, msg: 'x' }, 200, false, true, { raw: { statusCode: 200, data: { status: 411, msg: 'x' } } }, null, null],
     [{ status: 101 }, 200, false, true, { raw: { statusCode: 200, data: { status: 101 } } }, null, null],
     [{ status: 200 }, 500, false, true, { raw: { statusCode: 500, data: { status: 200 } } }, null, null],
     // an envelope without a numeric status is a protocol error, told by the network text, never its msg
-    [{ msg: '操作成功', data: [] }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
-    [{ status: '', msg: '操作成功' }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
-    [{ status: 'ok', msg: '操作成功' }, 200, true, false, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
-    [{ status: null, msg: '操作成功', data: { a: 1 } }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
-    ['[]', 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
+    [{ msg: '操作成功', data: [] }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String), outcome: 'unknown' } }, '网络错误，请检查一下网络', 2000],
+    [{ status: '', msg: '操作成功' }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String), outcome: 'unknown' } }, '网络错误，请检查一下网络', 2000],
+    [{ status: 'ok', msg: '操作成功' }, 200, true, false, { reject: { statusCode: 200, errMsg: expect.any(String), outcome: 'unknown' } }, '网络错误，请检查一下网络', 2000],
+    [{ status: null, msg: '操作成功', data: { a: 1 } }, 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String), outcome: 'unknown' } }, '网络错误，请检查一下网络', 2000],
+    ['[]', 200, true, true, { reject: { statusCode: 200, errMsg: expect.any(String), outcome: 'unknown' } }, '网络错误，请检查一下网络', 2000],
     // so is it for the callers that read the whole envelope
-    [{ msg: '操作成功', data: [] }, 200, false, true, { reject: { statusCode: 200, errMsg: expect.any(String) } }, '网络错误，请检查一下网络', 2000],
+    [{ msg: '操作成功', data: [] }, 200, false, true, { reject: { statusCode: 200, errMsg: expect.any(String), outcome: 'unknown' } }, '网络错误，请检查一下网络', 2000],
     [{ msg: '操作成功' }, 500, false, true, { raw: { statusCode: 500, data: { msg: '操作成功' } } }, null, null],
   ])('%j (HTTP %i, factory %s, prompt %s)', async (reply, httpStatus, isFactory, isPrompt, outcome, toast, ms) => {
     answer(reply, httpStatus)
@@ -56,10 +56,22 @@ describe('response envelope decision table', () => {
     expect(overlay.toast?.duration ?? null).toBe(ms)
   })
 
-  it('shows the network toast when nothing answers', async () => {
+  it('shows the network toast when nothing answers, and the outcome is unknown', async () => {
     server.use(mswHttp.all(apiPattern(URL_), () => HttpResponse.error()))
-    await expect(http.request({ url: URL_ })).rejects.toBeTruthy()
+    const failure = await http.request({ url: URL_ }).catch((e: unknown) => e)
+    expect(outcomeOf(failure)).toBe('unknown')
     expect(overlay.toast?.title).toBe('网络错误，请检查一下网络')
+  })
+
+  it.each([
+    [{ status: 200 }, 200, 'ok'],
+    [{ status: 411, msg: 'x' }, 200, 'refused'],
+    [{ status: 200 }, 404, 'refused'],
+    [{ status: 200 }, 503, 'unknown'],
+    ['{"status":200,"da', 200, 'unknown'],
+  ] as const)('reads a raw reply %j with HTTP %i as %s', async (reply, httpStatus, expected) => {
+    answer(reply, httpStatus)
+    expect(rawOutcome(await http.request({ url: URL_, isFactory: false }))).toBe(expected)
   })
 })
 

@@ -8,7 +8,7 @@ import { showToast, showLoading, hideLoading } from '@/shell/ui'
 import { open, topPage, stackGeneration } from '@/shell/stack'
 import { settings } from '@/shell/settings'
 import { encodeForm } from './formEncode'
-import type { RawReply, RequestFailure, RequestOptions, ResponseEnvelope, UploadOptions } from '@/types/envelope'
+import type { RawReply, RequestFailure, RequestOptions, RequestOutcome, ResponseEnvelope, UploadOptions } from '@/types/envelope'
 
 export const NETWORK_ERROR_TEXT = '网络错误，请检查一下网络'
 export const FACTORY_ERROR_TEXT = '【request】数据工厂验证不通过'
@@ -71,9 +71,36 @@ function isFailure(value: unknown): value is RequestFailure {
 }
 
 function parseBody(data: unknown): ResponseEnvelope {
-  if (typeof data === 'string') return JSON.parse(data) as ResponseEnvelope
+  if (typeof data === 'string') {
+    try {
+      return JSON.parse(data) as ResponseEnvelope
+    } catch {
+      throw { errMsg: 'request:fail body is not JSON', outcome: 'unknown' } satisfies RequestFailure
+    }
+  }
   if (data && typeof data === 'object') return data as ResponseEnvelope
-  throw { errMsg: 'request:fail body is not JSON' } satisfies RequestFailure
+  throw { errMsg: 'request:fail body is not JSON', outcome: 'unknown' } satisfies RequestFailure
+}
+
+/** An HTTP status of a server that may have acted before it failed (5xx), or one that did not act. */
+const httpOutcome = (statusCode: number): RequestOutcome => (statusCode >= 500 ? 'unknown' : 'refused')
+
+/**
+ * What a failed request says of the server's state. A request that could not leave an offline device
+ * sent nothing; any other transport failure (refused, reset, timed out) cannot be told apart in a
+ * browser, so it is unknown and the caller re-reads before it says "failed".
+ */
+export function outcomeOf(err: unknown): RequestOutcome {
+  if (isFailure(err) && err.outcome) return err.outcome
+  return typeof navigator !== 'undefined' && navigator.onLine === false ? 'unsent' : 'unknown'
+}
+
+/** What a raw reply (the envelope check off) says: `ok` for an answered 200, else as `outcomeOf`. */
+export function rawOutcome(reply: RawReply<unknown>): RequestOutcome | 'ok' {
+  if (reply.statusCode !== 200) return httpOutcome(reply.statusCode)
+  const body: unknown = reply.data
+  if (!body || typeof body !== 'object' || !hasNumericStatus(body as ResponseEnvelope)) return 'unknown'
+  return Number((body as ResponseEnvelope).status) === 200 ? 'ok' : 'refused'
 }
 
 /** A number, or its text ("200"): what the server may send; anything else is no envelope of ours. */
@@ -87,12 +114,12 @@ function hasNumericStatus(body: ResponseEnvelope): boolean {
 function dataFactory<T>(reply: TransportReply, isPrompt: boolean): T | undefined {
   hideLoading()
   if (reply.statusCode !== 200) {
-    throw { statusCode: reply.statusCode, errMsg: FACTORY_ERROR_TEXT } satisfies RequestFailure
+    throw { statusCode: reply.statusCode, errMsg: FACTORY_ERROR_TEXT, outcome: httpOutcome(reply.statusCode) } satisfies RequestFailure
   }
   const body = parseBody(reply.data)
   // a reply without a status is a protocol error, told as a network error: its `msg` ("操作成功"
   // from a proxy or a stub) must not be shown as the outcome of a request that did not happen
-  if (!hasNumericStatus(body)) throw { statusCode: reply.statusCode, errMsg: PROTOCOL_ERROR_TEXT } satisfies RequestFailure
+  if (!hasNumericStatus(body)) throw { statusCode: reply.statusCode, errMsg: PROTOCOL_ERROR_TEXT, outcome: 'unknown' } satisfies RequestFailure
   const status = Number(body.status)
   if (status === 200) return body.data as T
   if (status === 101) {
@@ -106,13 +133,13 @@ function dataFactory<T>(reply: TransportReply, isPrompt: boolean): T | undefined
   }
   const text = body.info || body.msg || ''
   if (isPrompt && text) showToast({ title: text, duration: 2000, icon: 'none' })
-  throw { statusCode: 0, errMsg: text, status: body.status } satisfies RequestFailure
+  throw { statusCode: 0, errMsg: text, status: body.status, outcome: 'refused' } satisfies RequestFailure
 }
 
 function requestError(err: unknown): never {
   if (isFailure(err) && err.statusCode === 0) throw err
   showToast({ title: NETWORK_ERROR_TEXT, duration: 2000, icon: 'none' })
-  throw isFailure(err) ? err : ({ errMsg: err instanceof Error ? err.message : 'request:fail' } satisfies RequestFailure)
+  throw isFailure(err) ? err : ({ errMsg: err instanceof Error ? err.message : 'request:fail', outcome: outcomeOf(err) } satisfies RequestFailure)
 }
 
 function buildRequest(options: RequestOptions, headers: Record<string, string>) {
@@ -151,7 +178,7 @@ async function request<T = unknown>(options: RequestOptions): Promise<T | RawRep
       return { statusCode: reply.statusCode, data: reply.data as ResponseEnvelope<T> }
     }
     // the callers that read the envelope themselves would show its msg as the server's word
-    if (reply.statusCode === 200 && !hasNumericStatus(body)) return requestError({ statusCode: 200, errMsg: PROTOCOL_ERROR_TEXT })
+    if (reply.statusCode === 200 && !hasNumericStatus(body)) return requestError({ statusCode: 200, errMsg: PROTOCOL_ERROR_TEXT, outcome: 'unknown' })
     return { statusCode: reply.statusCode, data: body }
   }
   try {

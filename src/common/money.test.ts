@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clampNonNegative, formatYuan, fromCents, mulYuan, round2, subYuan, sumYuan, toCents } from './money'
+import { clampNonNegative, formatYuan, fromCents, isSoundAmount, moneyText, mulYuan, round2, subYuan, sumYuan, toCents } from './money'
 
 describe('money in cents', () => {
   it.each([
@@ -57,5 +57,30 @@ describe('money in cents', () => {
   it('offsets coin against the amount due without going below zero', () => {
     expect(clampNonNegative(subYuan(sumYuan([59.7, 10]), 80))).toBe(0)
     expect(clampNonNegative(subYuan(sumYuan([59.7, 10]), 0.7))).toBe(69)
+  })
+})
+
+describe('amounts shown from the server', () => {
+  it.each([
+    [12.5, '12.5', true],
+    ['168.00', '168.00', true],
+    [0, '0', true],
+    [' 9.9 ', '9.9', true],
+    [-99999.99, '--', false],
+    ['-1', '--', false],
+    ['abc', '--', false],
+    [1e21, '--', false],
+    ['1e3', '--', false],
+    [Number.NaN, '--', false],
+    [Infinity, '--', false],
+    [{}, '--', false],
+    [[5], '--', false],
+    [100000000, '--', false],
+    [undefined, '0', false],
+    [null, '0', false],
+    ['', '0', false],
+  ])('%j is shown as %j', (value, shown, sound) => {
+    expect(moneyText(value, '0')).toBe(shown)
+    expect(isSoundAmount(value)).toBe(sound)
   })
 })

@@ -44,3 +44,24 @@ export function clampNonNegative(x: Amount): number {
 export function formatYuan(x: Amount): string {
   return String(round2(x))
 }
+
+/** The largest amount a money field can hold (a DECIMAL(10,2) column): anything above is no amount. */
+export const MAX_AMOUNT = 99999999.99
+
+const isAbsent = (x: unknown): boolean => x === undefined || x === null || (typeof x === 'string' && x.trim() === '')
+
+/** A present amount that can be shown and charged: a finite number, or its decimal text, from 0 to `MAX_AMOUNT`. */
+export function isSoundAmount(x: unknown): boolean {
+  if (typeof x === 'number') return Number.isFinite(x) && x >= 0 && x <= MAX_AMOUNT
+  if (typeof x !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(x)) return false
+  return Number(x) <= MAX_AMOUNT
+}
+
+/**
+ * An amount as the screen shows it: as the server wrote it when sound, "--" when present but not a
+ * sound amount (negative, not a number, absurd), and `absent` when missing.
+ */
+export function moneyText(x: unknown, absent = ''): string {
+  if (isAbsent(x)) return absent
+  return isSoundAmount(x) ? String(x).trim() : '--'
+}

@@ -42,12 +42,21 @@ export interface RawReply<T = unknown> {
   data: ResponseEnvelope<T>
 }
 
+/**
+ * What a failed request says of the server's state: `unsent`, nothing reached it; `refused`, it
+ * answered and did not act; `unknown`, no readable answer came back (a reset, a time-out, an HTTP 5xx,
+ * a cut or foreign body), so it may have acted.
+ */
+export type RequestOutcome = 'unsent' | 'refused' | 'unknown'
+
 /** The value a request rejects with. */
 export interface RequestFailure {
   /** 0: an envelope failure status; else the HTTP status; absent: no usable answer */
   statusCode?: number
   errMsg: string
   status?: number | string
+  /** absent on failures made before a request was sent */
+  outcome?: RequestOutcome
 }
 
 /** `data` of `UPLOAD.ossParams`: where the object storage takes uploads and the token it wants. */
