@@ -1,4 +1,4 @@
-// Draws the app's shipped pictures as SVG and renders them to PNG under public/static/.
+// Draws the app's shipped pictures as SVG and renders them to PNG (JPEG for .jpg names) under public/static/.
 // Run: node scripts/make-icons.mjs   (needs Debian's chromium at /usr/bin/chromium)
 import { chromium } from '@playwright/test'
 import { mkdir } from 'node:fs/promises'
@@ -164,6 +164,247 @@ pictures['icon/tuanduizhang.png'] = badge(
   `<path d="M12 25 L13 15 L17.5 19 L20 13 L22.5 19 L27 15 L28 25 Z" fill="#fff" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>`,
 )
 
+/* Shared shades of the drawings below (the palette of src/styles/tokens.css). */
+const GREEN_TINT = '#E8F8EF'
+const GREEN_LINE = '#CFE9D9'
+const GREEN_MIST = '#F1F7F3'
+const UNLIT = '#D6D6D6'
+const RING = '#C8C9CC'
+const RED = '#FF4A4A'
+const POINTS = '#FF5B37'
+const POINTS_LIGHT = '#FF9A3C'
+const CJK = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
+
+/* A picture drawn in a viewBox of one size and rendered at another. */
+const scaled = (w, h, vw, vh, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}">${body}</svg>`
+
+/* A five-pointed star with rounded points, centred on (cx, cy). */
+const star = (cx, cy, outer, inner, fill) => {
+  const points = []
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? inner : outer
+    const a = (Math.PI / 5) * i - Math.PI / 2
+    points.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`)
+  }
+  return `<polygon points="${points.join(' ')}" fill="${fill}" stroke="${fill}" stroke-width="${outer / 6}" stroke-linejoin="round"/>`
+}
+
+/* Store application progress: 80 × 80 step icons, a white glyph on a lit (green) or unlit (grey) disc. */
+const stepDisc = (fill, glyph) => svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${fill}"/>${glyph(fill)}`)
+const sheet = (ink) =>
+  `<rect x="23" y="18" width="30" height="40" rx="5" fill="#fff"/>
+   <path d="M30 29 H46 M30 37 H46 M30 45 H39" stroke="${ink}" stroke-width="3.5" stroke-linecap="round"/>`
+const pen = (paint, grow) =>
+  `<g transform="rotate(40 55 47)"><path d="M51 30 a4 4 0 0 1 8 0 V58 L55 65 L51 58 Z" fill="${paint}" stroke="${paint}" stroke-width="${grow}" stroke-linejoin="round"/></g>`
+const submitGlyph = (ink) =>
+  `${sheet(ink)}${pen(ink, 7)}${pen('#fff', 0)}
+   <g transform="rotate(40 55 47)"><path d="M51 34 H59" stroke="${ink}" stroke-width="2.5"/></g>`
+const examineGlyph = (ink) =>
+  `${sheet(ink)}
+   <circle cx="52" cy="51" r="10.5" fill="${ink}" stroke="#fff" stroke-width="4.5"/>
+   <circle cx="52" cy="51" r="15" fill="none" stroke="${ink}" stroke-width="3"/>
+   <path d="M60 59 L65 64" stroke="#fff" stroke-width="5.5" stroke-linecap="round"/>`
+const tickGlyph = () =>
+  `<path d="M23 41 L35 53 L58 29" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`
+const crossGlyph = () =>
+  `<path d="M27 27 L53 53 M53 27 L27 53" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`
+
+pictures['store/submit.png'] = stepDisc(GREEN, submitGlyph)
+pictures['store/examine.png'] = stepDisc(GREEN, examineGlyph)
+pictures['store/examine_none.png'] = stepDisc(UNLIT, examineGlyph)
+pictures['store/success.png'] = stepDisc(GREEN, tickGlyph)
+pictures['store/success_none.png'] = stepDisc(UNLIT, tickGlyph)
+pictures['store/fail.png'] = stepDisc(RED, crossGlyph)
+/* The separator between two steps: a dotted run ending in a chevron. */
+pictures['store/stop.png'] = svg(
+  96,
+  24,
+  `${[8, 22, 36, 50, 64].map((x) => `<circle cx="${x}" cy="12" r="3" fill="${RING}"/>`).join('')}
+   <path d="M78 5 L86 12 L78 19" fill="none" stroke="${RING}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+)
+
+/* Real-name check: the two sides of an ID card as outlined samples, 340 × 216, with a camera to tap. */
+const cardFrame = `<defs><clipPath id="card"><rect x="2" y="2" width="336" height="212" rx="16"/></clipPath></defs>
+   <rect x="2" y="2" width="336" height="212" rx="16" fill="${GREEN_MIST}"/>
+   <path d="M0 150 C80 120 150 190 230 158 S320 130 340 146" fill="none" stroke="#fff" stroke-width="10" stroke-opacity="0.7" clip-path="url(#card)"/>
+   <rect x="2" y="2" width="336" height="212" rx="16" fill="none" stroke="${GREEN_LINE}" stroke-width="3"/>`
+const corners = `<path d="M18 42 V28 a10 10 0 0 1 10 -10 H42 M298 18 H312 a10 10 0 0 1 10 10 V42 M322 174 V188 a10 10 0 0 1 -10 10 H298 M42 198 H28 a10 10 0 0 1 -10 -10 V174"
+     fill="none" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>`
+const camera = `<circle cx="170" cy="108" r="36" fill="#fff" fill-opacity="0.85"/><circle cx="170" cy="108" r="30" fill="${GREEN}"/>
+   <path d="M154 100 a4 4 0 0 1 4 -4 H162 L165 91 H175 L178 96 H182 a4 4 0 0 1 4 4 V120 a4 4 0 0 1 -4 4 H158 a4 4 0 0 1 -4 -4 Z" fill="#fff"/>
+   <circle cx="170" cy="110" r="7" fill="${GREEN}"/><circle cx="170" cy="110" r="3.5" fill="#fff"/>`
+const bar = (x, y, w, h = 10, fill = GREEN_LINE) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>`
+const field = (y, label, value) => bar(34, y, label, 10, '#DCEBE2') + bar(42 + label, y, value)
+
+pictures['cardImg_front.png'] = svg(
+  340,
+  216,
+  `${cardFrame}
+   ${field(42, 26, 56)}
+   ${field(66, 26, 22)}${bar(138, 66, 22, 10, '#DCEBE2')}${bar(168, 66, 18)}
+   ${field(90, 26, 90)}
+   ${field(114, 26, 110)}${bar(68, 132, 80)}
+   <rect x="226" y="38" width="84" height="104" rx="10" fill="#fff" stroke="${GREEN_LINE}" stroke-width="3"/>
+   <circle cx="268" cy="78" r="18" fill="${GREEN_LINE}"/>
+   <path d="M236 140 V134 a32 26 0 0 1 64 0 V140 Z" fill="${GREEN_LINE}"/>
+   ${bar(34, 170, 58, 10, '#DCEBE2')}${bar(102, 170, 190, 12)}
+   ${corners}${camera}`,
+)
+
+pictures['cardImg_bg.png'] = svg(
+  340,
+  216,
+  `${cardFrame}
+   <circle cx="72" cy="70" r="34" fill="#fff" stroke="${GREEN_LINE}" stroke-width="4"/>
+   <circle cx="72" cy="70" r="25" fill="none" stroke="${GREEN_LINE}" stroke-width="2.5" stroke-dasharray="3 4"/>
+   ${star(72, 71, 15, 6.5, GREEN_LINE)}
+   ${bar(128, 48, 150, 12)}
+   ${bar(128, 74, 184, 18)}
+   ${field(150, 50, 150)}
+   ${field(174, 50, 190)}
+   ${corners}${camera}`,
+)
+
+/* Round marks, 36 × 36: the notice line's accepted and not-accepted ticks, and the cart's unselected mark. */
+const openMark = svg(36, 36, `<circle cx="18" cy="18" r="16" fill="#fff" stroke="${RING}" stroke-width="2.5"/>`)
+pictures['img/tijiao.png'] = svg(
+  36,
+  36,
+  `<circle cx="18" cy="18" r="17" fill="${GREEN}"/>
+   <path d="M10.5 18.5 L15.5 23.5 L25.5 13" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+)
+pictures['img/weitijiao.png'] = openMark
+pictures['img/select.png'] = openMark
+
+/* The row arrow, 32 × 32. */
+pictures['img/go.png'] = svg(
+  32,
+  32,
+  `<path d="M12 7 L21 16 L12 25" fill="none" stroke="#AAAAAA" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+)
+
+/* The tip mark before a short notice, 28 × 28. */
+pictures['icon/tip.png'] = svg(
+  28,
+  28,
+  `<circle cx="14" cy="14" r="13" fill="#FF8A00"/>
+   <path d="M14 7.5 V15.5" stroke="#fff" stroke-width="3" stroke-linecap="round"/>
+   <circle cx="14" cy="20.5" r="1.9" fill="#fff"/>`,
+)
+
+/* The storefront's member-price badge, 64 × 28 like img/huiyuanjia.png: gold on black. */
+pictures['icon/huiyuanjia.png'] = svg(
+  64,
+  28,
+  `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="0">
+     <stop offset="0" stop-color="#3D3D3D"/><stop offset="1" stop-color="#1F1F1F"/></linearGradient></defs>
+   <rect width="64" height="28" rx="6" fill="url(#m)"/>
+   <text x="32" y="20" text-anchor="middle" font-size="18" font-weight="700" fill="#F5D9A8" ${CJK}>会员价</text>`,
+)
+
+/* Stars of a rating, 48 × 48. */
+pictures['star/star_full.png'] = svg(48, 48, star(24, 25.5, 20, 9, '#FFB400'))
+pictures['star/star_empty.png'] = svg(48, 48, star(24, 25.5, 20, 9, '#E0E0E0'))
+
+/* Points mall: the exchange-record and ledger entries, 48 × 48, on the orange header and on white rows. */
+const pointsDisc = (glyph) =>
+  svg(48, 48, `<circle cx="24" cy="24" r="22.5" fill="#fff" stroke="#FFE1D6" stroke-width="2"/>${glyph}`)
+pictures['icon/duihuan.png'] = pointsDisc(
+  `<rect x="12" y="21" width="24" height="16" rx="2.5" fill="${POINTS}"/>
+   <rect x="10" y="15" width="28" height="7" rx="2.5" fill="${POINTS_LIGHT}"/>
+   <path d="M24 15 V37" stroke="#fff" stroke-width="3"/>
+   <path d="M24 15 C20 8 13 10 16 15 M24 15 C28 8 35 10 32 15" fill="none" stroke="${POINTS}" stroke-width="2.6" stroke-linecap="round"/>`,
+)
+pictures['icon/icon_duihuan.png'] = pointsDisc(
+  `<rect x="12" y="11" width="20" height="26" rx="3" fill="${POINTS_LIGHT}"/>
+   <path d="M17 18 H27 M17 24 H24" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>
+   <circle cx="31" cy="31" r="8.5" fill="${POINTS}" stroke="#fff" stroke-width="2.5"/>
+   ${star(31, 31.5, 4.2, 1.9, '#fff')}`,
+)
+
+/* Points mall header background, 750 × 300: the points gradient with coins and soft rings at the sides. */
+const coin = (cx, cy, r, opacity) =>
+  `<g opacity="${opacity}"><circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFC24A"/>
+   <circle cx="${cx}" cy="${cy}" r="${r * 0.72}" fill="none" stroke="#FF9A1F" stroke-width="${r * 0.12}"/>
+   ${star(cx, cy + r * 0.04, r * 0.38, r * 0.16, '#FF9A1F')}</g>`
+pictures['jifen_beijing.jpg'] = svg(
+  750,
+  300,
+  `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1">
+     <stop offset="0" stop-color="${POINTS_LIGHT}"/><stop offset="1" stop-color="${POINTS}"/></linearGradient></defs>
+   <rect width="750" height="300" fill="url(#p)"/>
+   <circle cx="690" cy="20" r="150" fill="#fff" fill-opacity="0.08"/>
+   <circle cx="690" cy="20" r="96" fill="#fff" fill-opacity="0.07"/>
+   <circle cx="40" cy="290" r="130" fill="#fff" fill-opacity="0.07"/>
+   <path d="M0 236 C160 200 300 260 460 226 S680 200 750 222 V300 H0 Z" fill="#fff" fill-opacity="0.07"/>
+   ${coin(640, 150, 34, 0.9)}${coin(700, 96, 18, 0.75)}${coin(88, 70, 22, 0.7)}${coin(140, 150, 13, 0.55)}
+   <circle cx="590" cy="70" r="5" fill="#fff" fill-opacity="0.5"/><circle cx="190" cy="44" r="4" fill="#fff" fill-opacity="0.45"/>
+   <circle cx="56" cy="180" r="3" fill="#fff" fill-opacity="0.5"/>`,
+)
+
+/* Order detail status header, 80 × 80: a white order sheet with a tick, on the green header. */
+pictures['icon/icon_jiaoyichengong.png'] = svg(
+  80,
+  80,
+  `<rect x="16" y="10" width="40" height="52" rx="6" fill="#fff"/>
+   <path d="M25 23 H47 M25 32 H47 M25 41 H37" stroke="${GREEN}" stroke-opacity="0.45" stroke-width="4" stroke-linecap="round"/>
+   <circle cx="55" cy="56" r="17" fill="#fff" stroke="${GREEN}" stroke-width="4"/>
+   <path d="M47 56 L53 62 L63 51" fill="none" stroke="${GREEN}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+)
+
+/* Pay success, 192 × 192, on the green page. */
+pictures['img/sucess.png'] = svg(
+  192,
+  192,
+  `<circle cx="96" cy="96" r="84" fill="#fff" fill-opacity="0.18"/>
+   <circle cx="96" cy="96" r="66" fill="#fff"/>
+   <path d="M64 98 L87 121 L131 75" fill="none" stroke="${GREEN}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>
+   <path d="M22 28 V42 M15 35 H29 M168 148 V160 M162 154 H174" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>
+   <circle cx="170" cy="34" r="5" fill="#fff" fill-opacity="0.8"/><circle cx="20" cy="160" r="4" fill="#fff" fill-opacity="0.6"/>`,
+)
+
+/* The first point of a delivery trace, 32 × 32: a parcel on a green disc. */
+pictures['img/shou.png'] = svg(
+  32,
+  32,
+  `<circle cx="16" cy="16" r="15" fill="${GREEN}"/>
+   <path d="M8.5 12 L16 8 L23.5 12 V20.5 L16 24.5 L8.5 20.5 Z" fill="#fff"/>
+   <path d="M8.5 12 L16 16 L23.5 12 M16 16 V24.5" fill="none" stroke="${GREEN}" stroke-width="1.8" stroke-linejoin="round"/>`,
+)
+
+/* No search result, 240 × 240, in the empty-state style above. */
+pictures['no_search.png'] = svg(
+  240,
+  240,
+  `${floor(120, 204, 84)}
+   <rect x="54" y="50" width="104" height="132" rx="10" fill="#F4F5F7" stroke="#D5D9DE" stroke-width="3"/>
+   <rect x="72" y="74" width="56" height="9" rx="4.5" fill="#D5D9DE"/>
+   <rect x="72" y="94" width="40" height="8" rx="4" fill="#E3E6EA"/>
+   <rect x="72" y="112" width="48" height="8" rx="4" fill="#E3E6EA"/>
+   <circle cx="148" cy="136" r="30" fill="#fff" stroke="${GREEN}" stroke-width="7"/>
+   <path d="M141 143 L155 129 M141 129 L155 143" stroke="#C4CAD1" stroke-width="5" stroke-linecap="round"/>
+   <path d="M170 158 L190 178" stroke="${GREEN}" stroke-width="10" stroke-linecap="round"/>
+   <circle cx="40" cy="70" r="5" fill="#DDE1E5"/><circle cx="196" cy="62" r="7" fill="${GREEN_TINT}"/>
+   <circle cx="206" cy="112" r="4" fill="#DDE1E5"/>`,
+)
+
+/* Empty cart, as JPEG on the page grey: 300 × 300 for the cart, 128 × 128 for a sample row's cover. */
+const emptyCart = (bg, withFloor) =>
+  `<rect width="300" height="300" fill="${bg}"/>
+   ${withFloor ? `<ellipse cx="150" cy="238" rx="96" ry="9" fill="#E9EBEE"/>` : ''}
+   <path d="M46 74 H72 L96 196 H222" fill="none" stroke="#C4CAD1" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+   <path d="M36 74 H54" stroke="${GREEN}" stroke-width="10" stroke-linecap="round"/>
+   <path d="M78 100 H246 L228 168 H92 Z" fill="#fff" stroke="#D5D9DE" stroke-width="4" stroke-linejoin="round"/>
+   <path d="M124 100 L130 168 M170 100 L168 168 M212 100 L202 168" stroke="#E3E6EA" stroke-width="4"/>
+   <path d="M140 136 q22 -14 44 0" fill="none" stroke="#C4CAD1" stroke-width="5" stroke-linecap="round"/>
+   <circle cx="108" cy="220" r="13" fill="#fff" stroke="#C4CAD1" stroke-width="7"/>
+   <circle cx="204" cy="220" r="13" fill="#fff" stroke="#C4CAD1" stroke-width="7"/>
+   <circle cx="236" cy="62" r="9" fill="${GREEN_TINT}"/><circle cx="262" cy="104" r="5" fill="#DDE1E5"/>
+   <circle cx="50" cy="140" r="5" fill="#DDE1E5"/>`
+pictures['emptyCart.jpg'] = svg(300, 300, emptyCart('#F5F5F5', true))
+pictures['img/emptyCart.jpg'] = scaled(128, 128, 300, 300, emptyCart('#F2F3F5', false))
+
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })
 const page = await browser.newPage()
 for (const [file, markup] of Object.entries(pictures)) {
@@ -172,7 +413,11 @@ for (const [file, markup] of Object.entries(pictures)) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${markup}</body></html>`)
   const target = join(OUT, file)
   await mkdir(dirname(target), { recursive: true })
-  await page.locator('svg').screenshot({ path: target, omitBackground: true })
+  // A JPEG has no transparency: its drawing paints its own background.
+  const jpeg = file.endsWith('.jpg')
+  await page.locator('svg').screenshot(
+    jpeg ? { path: target, type: 'jpeg', quality: 92 } : { path: target, omitBackground: true },
+  )
   console.log(file, `${w}×${h}`)
 }
 await browser.close()
