@@ -247,7 +247,7 @@ export const serviceOrdersHandlers = [
     const rows = offlineOrders()
       .filter((o) => o.uid === user.uid && (!status || String(o.order_status) === status) && (!month || monthOf(o.pay_time || o.add_time) === month))
       .sort((a, b) => b.add_time - a.add_time || b.order_id - a.order_id)
-      .map((o) => ({ order_id: o.order_id, image: o.image, company_name: o.company_name, oline_amount: o.oline_amount.toFixed(2), used_coin: o.used_coin.toFixed(2), add_time: stamp(o.pay_time || o.add_time) }))
+      .map((o) => ({ order_id: o.order_id, order_sn: o.order_sn, image: o.image, company_name: o.company_name, oline_amount: o.oline_amount.toFixed(2), used_coin: o.used_coin.toFixed(2), add_time: stamp(o.pay_time || o.add_time) }))
     return ok(paged(rows, body))
   }),
 
