@@ -24,9 +24,10 @@ const pad = (n: number) => String(n).padStart(2, '0')
 /** Points that offset one yuan. */
 export const POINTS_PER_YUAN = 10
 
+/** The server writes its own clock's time, Beijing time (UTC+8), whatever zone the phone is in. */
 function stamp(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = new Date((seconds + 8 * 3600) * 1000)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
 
 interface DemoUserCoupon extends Coupon {

@@ -50,12 +50,18 @@ function monthOf(seconds: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
 }
 
-/** A bill row's `add_time` ("YYYY-MM-DD HH:MM:SS", the phone's local time) in Unix seconds; NaN when it is no such text. */
+/** The server's clock, which writes the times of its texts: Beijing time. */
+const SERVER_UTC_OFFSET_S = 8 * 3600
+
+/**
+ * A bill row's `add_time` ("YYYY-MM-DD HH:MM:SS" on the server's clock, whatever zone the phone is
+ * in) in Unix seconds; NaN when it is no such text.
+ */
 export function billTime(text: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim())
   if (!m) return Number.NaN
   const [y, mo, d, h, mi, s] = m.slice(1).map((x) => Number(x ?? 0))
-  return new Date(y, mo - 1, d, h, mi, s || 0).getTime() / 1000
+  return Date.UTC(y, mo - 1, d, h, mi, s || 0) / 1000 - SERVER_UTC_OFFSET_S
 }
 
 /**
