@@ -24,9 +24,10 @@ const pad = (n: number) => String(n).padStart(2, '0')
 /** Points that offset one yuan. */
 export const POINTS_PER_YUAN = 10
 
+/** The server writes its own clock's time, Beijing time (UTC+8), whatever zone the phone is in. */
 function stamp(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = new Date((seconds + 8 * 3600) * 1000)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
 
 interface DemoUserCoupon extends Coupon {
@@ -247,7 +248,7 @@ export const serviceOrdersHandlers = [
     const rows = offlineOrders()
       .filter((o) => o.uid === user.uid && (!status || String(o.order_status) === status) && (!month || monthOf(o.pay_time || o.add_time) === month))
       .sort((a, b) => b.add_time - a.add_time || b.order_id - a.order_id)
-      .map((o) => ({ order_id: o.order_id, image: o.image, company_name: o.company_name, oline_amount: o.oline_amount.toFixed(2), used_coin: o.used_coin.toFixed(2), add_time: stamp(o.pay_time || o.add_time) }))
+      .map((o) => ({ order_id: o.order_id, order_sn: o.order_sn, image: o.image, company_name: o.company_name, oline_amount: o.oline_amount.toFixed(2), used_coin: o.used_coin.toFixed(2), add_time: stamp(o.pay_time || o.add_time) }))
     return ok(paged(rows, body))
   }),
 

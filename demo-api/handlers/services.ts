@@ -253,6 +253,9 @@ export const servicesHandlers = [
       company: { company_name: c.company_name, image: c.image, score: c.score, sales_num: c.sales_num, address: c.address, lat: c.lat, lng: c.lng, mobile: c.mobile },
       image: p.image,
     })
+    // the order's line is the service bought, as the order list names it
+    order.goods[0].product_id = p.product_id
+    order.product.product_id = p.product_id
     return ok({ order_id: order.order_id, order_sn: order.order_sn })
   }),
 

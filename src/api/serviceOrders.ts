@@ -1,7 +1,9 @@
 /** Store orders, bills at a store, booking coupons and the points ratio, service evaluations. */
-import { get, post, postRaw } from './client'
+import { get, post, postRaw, type CallOptions } from './client'
 import { SERVICE_ORDERS } from './paths/serviceOrders'
-import { listOf } from './replies'
+import { listOf, NO_DATA_FAILURE } from './replies'
+import { recordOf, recordsOf } from './fields'
+import { readCoupon, readOfflineRow, readOrderView } from './serviceRecords'
 import type {
   EvaluationListBody,
   OfflineOrderAddBody,
@@ -16,8 +18,10 @@ export function addOfflineOrder(body: OfflineOrderAddBody) {
   return post(SERVICE_ORDERS.offlineAdd, body)
 }
 
-export function listOfflineOrders(body: OfflineOrderListBody) {
-  return post(SERVICE_ORDERS.offlineList, body).then(listOf)
+export function listOfflineOrders(body: OfflineOrderListBody, opts: CallOptions = {}) {
+  return post(SERVICE_ORDERS.offlineList, body, opts)
+    .then(listOf)
+    .then((rows) => (rows === undefined ? undefined : recordsOf(rows).map(readOfflineRow)))
 }
 
 export function bookServiceOrder(body: ServiceBookingBody) {
@@ -25,12 +29,17 @@ export function bookServiceOrder(body: ServiceBookingBody) {
 }
 
 /** One page of the store orders; undefined while the client takes the user to log in. */
-export function listServiceOrders(body: ServiceOrderListBody) {
-  return get(SERVICE_ORDERS.list, body).then((page) => (page === undefined ? undefined : Array.isArray(page?.rows) ? page.rows : []))
+export function listServiceOrders(body: ServiceOrderListBody, opts: CallOptions = {}) {
+  return get(SERVICE_ORDERS.list, body, opts).then((page) => (page === undefined ? undefined : Array.isArray(page?.rows) ? page.rows : []))
 }
 
-export function viewServiceOrder(orderId: string, method: 'GET' | 'POST' = 'POST') {
-  return (method === 'GET' ? get : post)(SERVICE_ORDERS.view, { order_id: orderId })
+/** One store order's record; a reply that carries none is a failure (the screen offers a retry). */
+export async function viewServiceOrder(orderId: string | number, method: 'GET' | 'POST' = 'POST', opts: CallOptions = {}) {
+  const reply: unknown = await (method === 'GET' ? get : post)(SERVICE_ORDERS.view, { order_id: orderId }, opts)
+  if (reply === undefined) return undefined
+  const record = readOrderView(reply)
+  if (!record) throw NO_DATA_FAILURE
+  return record
 }
 
 /** Cancels an unpaid order; the store order detail sends the path without "api/". */
@@ -46,8 +55,12 @@ export function applyServiceRefund(body: ServiceRefundBody) {
   return post(SERVICE_ORDERS.applyRefund, body)
 }
 
-export function usableCoupons(goods: Array<{ goods_id: string; price: number }>) {
-  return post(SERVICE_ORDERS.coupons, { goods: JSON.stringify(goods) })
+/** The coupons the booking may use; a reply of null is a failure, never "no coupons". */
+export async function usableCoupons(goods: Array<{ goods_id: string; price: number }>) {
+  const reply: unknown = await post(SERVICE_ORDERS.coupons, { goods: JSON.stringify(goods) })
+  if (reply === undefined) return undefined
+  if (reply === null) throw NO_DATA_FAILURE
+  return recordsOf(recordOf(reply)?.list).map(readCoupon)
 }
 
 export function pointsRatio() {

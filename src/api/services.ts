@@ -6,17 +6,20 @@ import { get, post, postRaw, type CallOptions } from './client'
 import { SERVICES } from './paths/services'
 import { NO_DATA_FAILURE } from './replies'
 import { bareList, listOrUnder, listUnder } from '@/features/services/records'
+import { recordOf, recordsOf } from './fields'
+import { readCartLines, readComment, readCompany, readProduct } from './serviceRecords'
 import type {
+  CompanyDetailReply,
   CompanyIndexBody,
   Id,
   ServiceCartItem,
   ServiceCategory,
   ServiceCompany,
+  ServiceDetailReply,
   ServiceItem,
   ServiceListBody,
   ServiceListingItem,
   ServiceOrderAddBody,
-  ServiceProduct,
   StoreDirectoryBody,
   StoreListBody,
   StoreRow,
@@ -40,17 +43,30 @@ export async function listServices(body: ServiceListBody) {
   return pageOf(await post(SERVICES.products, body, quiet), (p) => bareList<ServiceListingItem>(p))
 }
 
-/** A company's services of one service item: rows under `rows`. */
+/** A company's services of one service item: rows under `rows`; a reply of null is a failure. */
 export async function listCompanyProducts(companyId: Id, classifyId: Id) {
-  return mapped(await post(SERVICES.products, { company_id: companyId, classify_id: classifyId }), (p) => listUnder<ServiceProduct>(p, 'rows'))
+  return pageOf(await post(SERVICES.products, { company_id: companyId, classify_id: classifyId }), (p) => recordsOf(listUnder<unknown>(p, 'rows')).map(readProduct))
 }
 
-export function getServiceDetail(productId: Id) {
-  return get(SERVICES.productView, { product_id: productId })
+/** One service with its company and first evaluation; a reply without both records is a failure. */
+export async function getServiceDetail(productId: Id): Promise<ServiceDetailReply | undefined> {
+  const reply: unknown = await get(SERVICES.productView, { product_id: productId })
+  if (reply === undefined) return undefined
+  const r = recordOf(reply)
+  const product = recordOf(r?.product)
+  const company = recordOf(r?.company)
+  if (!product || !company) throw NO_DATA_FAILURE
+  return { product: readProduct(product), company: readCompany(company), comment: readComment(recordOf(r?.comment)) }
 }
 
-export function getCompanyDetail(body: StoreListBody) {
-  return get(SERVICES.companyDetail, body)
+/** One company with its services and first evaluation; a reply without the company is a failure. */
+export async function getCompanyDetail(body: StoreListBody): Promise<CompanyDetailReply | undefined> {
+  const reply: unknown = await get(SERVICES.companyDetail, body)
+  if (reply === undefined) return undefined
+  const r = recordOf(reply)
+  const company = recordOf(r?.company)
+  if (!r || !company) throw NO_DATA_FAILURE
+  return { ...r, company: readCompany(company), product: recordsOf(r.product).map(readProduct), comment: readComment(recordOf(r.comment)) }
 }
 
 /** Companies of a market category; the category screen reads `data`, the company list `list`. */
@@ -79,7 +95,7 @@ export async function listStoreTypes(opts: CallOptions = quiet) {
 
 /** The cart last saved for a company; none saved is an empty cart. */
 export async function getServiceCart(companyId: Id) {
-  return mapped(await post(SERVICES.cartGet, { company_id: companyId }, { load: false }), (p) => bareList<ServiceCartItem>(p))
+  return mapped(await post(SERVICES.cartGet, { company_id: companyId }, { load: false }), (p) => readCartLines(p))
 }
 
 export async function saveServiceCart(companyId: Id, cart: ServiceCartItem[]) {

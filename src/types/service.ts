@@ -135,6 +135,8 @@ export interface ServiceCartItem {
   number: number
   image?: string
   df_price?: string | number
+  /** the stock the record gives, when it gives one */
+  stock?: string | number
 }
 
 /** A store row of the store directory (`SERVICES.storeDirectory`). */

@@ -138,8 +138,8 @@ export interface OfflineOrderCreated {
 }
 
 export interface OfflineOrderListBody {
-  /** 2: paid bills */
-  order_status: 2
+  /** 1: unpaid bills (the check after a lost reply), 2: paid bills (the records screen) */
+  order_status: 1 | 2
   page: number
   month: string
   limit: number
@@ -147,6 +147,8 @@ export interface OfflineOrderListBody {
 
 export interface OfflineOrderRow {
   order_id?: Id
+  /** what the pay screen pays the bill by */
+  order_sn?: string
   /** JSON text of the company's pictures */
   image: string
   company_name: string

@@ -8,7 +8,7 @@ import { computed, ref, type Ref } from 'vue'
 import { $api } from '@/common/api'
 import { storage } from '@/common/storage'
 import { setGoodsData } from '@/common/auth'
-import { fromCents, toCents } from '@/common/money'
+import { fromCents, isSoundAmount, toCents } from '@/common/money'
 import { open } from '@/shell/stack'
 import { screenUrl } from '@/shell/url'
 import { getServiceCart, saveServiceCart } from '@/api/services'
@@ -46,13 +46,30 @@ export function mealLine(product: Partial<ServiceProduct> & { product_id: Id }, 
   }
 }
 
+/** The most a line may ask for where its record gives no stock. */
+export const DEFAULT_STOCK = 999
+
+function stockOf(line: ServiceCartItem): number {
+  const s = line.stock
+  return s === undefined || (typeof s === 'string' && s.trim() === '') ? DEFAULT_STOCK : Number(s)
+}
+
+/**
+ * Whether a line can be booked as it stands: a whole quantity from 1 to the stock and a sound
+ * price. Any other line is shown as invalid and left out of the count, the sum and the order.
+ */
+export function isSoundLine(line: ServiceCartItem): boolean {
+  const n = line.number
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= stockOf(line) && isSoundAmount(line.price)
+}
+
 export function cartCount(cart: readonly ServiceCartItem[]): number {
-  return cart.reduce((n, l) => n + (Number(l.number) || 0), 0)
+  return cart.filter(isSoundLine).reduce((n, l) => n + l.number, 0)
 }
 
 /** The sum in whole cents, then yuan. */
 export function cartSum(cart: readonly ServiceCartItem[]): number {
-  return fromCents(cart.reduce((s, l) => s + toCents(l.price) * (Number(l.number) || 0), 0))
+  return fromCents(cart.filter(isSoundLine).reduce((s, l) => s + toCents(l.price) * l.number, 0))
 }
 
 export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
@@ -122,7 +139,7 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
   }
 
   function productCartNum(productId: Id): number {
-    return cart.value.filter((l) => sameId(l.id, productId)).reduce((n, l) => n + (Number(l.number) || 0), 0)
+    return cartCount(cart.value.filter((l) => sameId(l.id, productId)))
   }
 
   function handleAddToCart(item: CartInput): void {
@@ -139,21 +156,36 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
     }
     const id = lineIdOf(item)
     const add = Number(item.number) > 0 ? Math.trunc(Number(item.number)) : 1
-    const line = cart.value.find((l) => sameId(l.id, id))
-    if (line) line.number += add
-    else if (isLine(item)) cart.value.push({ ...item, number: add })
-    else {
-      cart.value.push({
-        // a service without meal keeps its product id as it came
-        id: item.meal_id === undefined || item.meal_id === null || item.meal_id === '' ? item.product_id : id,
-        product_id: item.product_id,
-        name: item.product_name ?? '',
-        price: item.sale_price ?? '',
-        number: add,
-        image: item.image ?? '',
-        df_price: item.origin_price ?? '',
-      })
+    const at = cart.value.findIndex((l) => sameId(l.id, id))
+    const line = at < 0 ? undefined : cart.value[at]
+    if (line && isSoundLine(line)) {
+      if (line.number + add > stockOf(line)) {
+        $api.msg('库存不足')
+        return
+      }
+      line.number += add
+      save()
+      return
     }
+    const fresh: ServiceCartItem = isLine(item)
+      ? { ...item, number: add }
+      : {
+          // a service without meal keeps its product id as it came
+          id: item.meal_id === undefined || item.meal_id === null || item.meal_id === '' ? item.product_id : id,
+          product_id: item.product_id,
+          name: item.product_name ?? '',
+          price: item.sale_price ?? '',
+          number: add,
+          image: item.image ?? '',
+          df_price: item.origin_price ?? '',
+        }
+    if (!isSoundLine(fresh)) {
+      $api.msg('该服务信息有误，暂不可预约')
+      return
+    }
+    // an invalid line counts as none: the sound record the user taps takes its place
+    if (line) cart.value.splice(at, 1, fresh)
+    else cart.value.push(fresh)
     save()
   }
 
@@ -163,8 +195,9 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
     const at = cart.value.findIndex((l) => sameId(l.id, id))
     if (at < 0) return
     const line = cart.value[at]
-    line.number -= 1
-    if (line.number <= 0) cart.value.splice(at, 1)
+    // an invalid line is taken out whole
+    if (isSoundLine(line)) line.number -= 1
+    if (!isSoundLine(line) || line.number <= 0) cart.value.splice(at, 1)
     save()
   }
 
@@ -185,8 +218,14 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
     meal_show.value = false
     if (!picked) return
     const { stock: _stock, ...line } = picked
-    const found = cart.value.find((l) => sameId(l.id, line.id))
-    if (found) found.number += 1
+    if (!isSoundAmount(line.price)) {
+      $api.msg('该套餐价格有误，暂不可预约')
+      return
+    }
+    const at = cart.value.findIndex((l) => sameId(l.id, line.id))
+    const found = at < 0 ? undefined : cart.value[at]
+    if (found && isSoundLine(found)) found.number += 1
+    else if (found) cart.value.splice(at, 1, line)
     else cart.value.push(line)
     save()
   }
@@ -195,14 +234,15 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
     meal_show.value = false
   }
 
-  /** Hands the whole cart to booking; an empty cart cannot be booked. */
+  /** Hands the cart's sound lines to booking; a cart without any cannot be booked. */
   function pay(): void {
     if (!loggedIn()) return
-    if (!cart.value.length) {
+    const lines = cart.value.filter(isSoundLine)
+    if (!lines.length) {
       $api.msg('购物车是空的，请先选择服务')
       return
     }
-    setGoodsData(cart.value)
+    setGoodsData(lines)
     void open(screenUrl(BOOKING_PATH, { cat_id: '', type: type.value, company_id: companyId.value }))
   }
 

@@ -4,6 +4,8 @@ import { serviceOrders } from '@demo/handlers/pay'
 import { findUser } from '@demo/store'
 import { openApp, settle, type AppDriver } from '../../../../../tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
+import { SERVICE_ORDERS } from '@/api/paths/serviceOrders'
 import { topPage } from '@/shell/stack'
 import type { ServiceCartItem } from '@/types/service'
 
@@ -123,5 +125,18 @@ describe('booking a service cart', () => {
     findUser(10001)!.integral = 5
     const app = await book()
     expect(app.text()).toContain('积分不足(5积分)')
+  })
+
+  it.each(BROKEN_KINDS)('says the coupons failed to load on %s and offers them again, never "暂无优惠券可用"', async (kind) => {
+    const mend = breakPath(SERVICE_ORDERS.coupons, kind)
+    const app = await book()
+    const row = () => app.$('[data-row="coupon"]')!
+    await app.waitFor(() => row().textContent?.includes('优惠券加载失败，点击重试'))
+    expect(row().textContent).not.toContain('暂无优惠券可用')
+    mend()
+    await app.tap('优惠券加载失败，点击重试')
+    await app.waitFor(() => row().textContent?.includes('请选择优惠券'))
+    await chooseCoupon(app, '洗车立减券')
+    expect(due(app)).toBe('￥237.80')
   })
 })

@@ -3,6 +3,8 @@
  * the configured ratio, and the amount to pay, which never goes below 0.
  */
 import { toCents } from '@/common/money'
+import { idOf, textOf } from '@/api/fields'
+import type { AddressData } from '@/types/address'
 import type { ServiceCartItem } from '@/types/service'
 
 export function goodsTotalCents(lines: readonly ServiceCartItem[]): number {
@@ -55,12 +57,13 @@ export function orderLines(lines: readonly ServiceCartItem[]): { products: strin
 
 export const yuanText = (cents: number): string => (cents / 100).toFixed(2)
 
-/** The short address form of a service order. */
-export function checkAddrOf(row: { city?: string; district?: string; address_name?: string; house_number?: string | null; full_name: string; mobile: string; address_id: number | string }) {
+/** The short address form of a service order; a field of the wrong type reads as empty. */
+export function checkAddrOf(row: AddressData) {
+  const r: Record<string, unknown> = { ...row }
   return {
-    orderAddr: `${row.city ?? ''}${row.district ?? ''}${row.address_name ?? ''}${row.house_number ?? ''}`,
-    name: row.full_name,
-    phone: row.mobile,
-    address_id: row.address_id,
+    orderAddr: `${textOf(r.city)}${textOf(r.district)}${textOf(r.address_name)}${textOf(r.house_number)}`,
+    name: textOf(r.full_name),
+    phone: textOf(r.mobile),
+    address_id: idOf(r.address_id),
   }
 }
