@@ -23,9 +23,14 @@ export const REACH_BOTTOM_PX = 50
 
 export const isNearBottom = (m: ScrollMetrics): boolean => m.scrollTop + m.clientHeight >= m.scrollHeight - REACH_BOTTOM_PX
 
+/** A change smaller than a row (a footer's text) is no arrival of rows on screen. */
+export const NEW_ROWS_PX = 40
+
 export class BottomWatch {
   private atBottom = false
   private readonly seenRows = new WeakMap<PageList, number>()
+  /** the content's height when rows were last seen arriving; -1 before the first reading */
+  private baseHeight = -1
 
   constructor(private readonly lists: () => readonly PageList[]) {}
 
@@ -35,16 +40,13 @@ export class BottomWatch {
     return lists.length === 0 || lists.some((l) => l.more())
   }
 
-  /** Rows arrived in a list that can load more, since the last look. */
+  /** Rows arrived in a list that can load more, since they were last taken in. */
   private newRowsWithMore(): boolean {
-    let grew = false
-    for (const list of this.lists()) {
-      const rows = list.rows()
-      const before = this.seenRows.get(list) ?? 0
-      this.seenRows.set(list, rows)
-      if (rows > before && list.more()) grew = true
-    }
-    return grew
+    return this.lists().some((list) => list.rows() > (this.seenRows.get(list) ?? 0) && list.more())
+  }
+
+  private takeRowsIn(): void {
+    for (const list of this.lists()) this.seenRows.set(list, list.rows())
   }
 
   /** A scroll event: true when the hook should fire. */
@@ -55,11 +57,28 @@ export class BottomWatch {
     return fire
   }
 
-  /** The content changed size with no scroll: true when the hook should fire. */
-  resized(m: ScrollMetrics): boolean {
+  /**
+   * The content changed size with no scroll: true when the hook should fire. `contentHeight` is what
+   * the screen's content measures, which (unlike the scroll height) grows also while it is shorter
+   * than the screen. New rows count once they are laid out, so a list whose tiles are placed after
+   * its rows arrive (a waterfall) is not asked for more while it still looks short.
+   */
+  resized(m: ScrollMetrics, contentHeight: number): boolean {
     const near = isNearBottom(m)
-    const fire = this.newRowsWithMore() && near
     this.atBottom = near
-    return fire
+    if (this.baseHeight < 0 || !this.newRowsWithMore()) {
+      // the first reading, or no rows, rows of an ended or failed list, rows removed: nothing to ask for
+      this.takeRowsIn()
+      this.baseHeight = contentHeight
+      return false
+    }
+    if (contentHeight < this.baseHeight + NEW_ROWS_PX) {
+      this.baseHeight = Math.min(this.baseHeight, contentHeight)
+      return false
+    }
+    this.takeRowsIn()
+    this.baseHeight = contentHeight
+    return near
   }
+
 }
