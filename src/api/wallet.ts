@@ -1,17 +1,35 @@
 /** The wallet: cards, withdrawals, income, performance, the Kavo金 ledger and the real-name check. */
 import { post, postRaw, type CallOptions } from './client'
 import { listOf, objectOf, rowsOf } from './replies'
+import { idField, recordField, textField } from './fields'
 import { WALLET } from './paths/wallet'
 import type { PageBody } from '@/types/envelope'
-import type { BankCardBody, IncomeBody, NameAuthBody, WithdrawBody } from '@/types/wallet'
+import type { BankCard, BankCardBody, IncomeBody, NameAuthBody, WithdrawBody } from '@/types/wallet'
+
+/** A card as the screens show it and send it back: every text field text, whatever the server put there. */
+export function readBankCard(raw: unknown): BankCard {
+  const c = recordField(raw) ?? {}
+  const bank = recordField(c.bank)
+  return {
+    id: idField(c.id),
+    bank_id: idField(c.bank_id),
+    bank_name: textField(c.bank_name),
+    account: textField(c.account),
+    account_name: textField(c.account_name),
+    branch: textField(c.branch),
+    mobile: textField(c.mobile),
+    bank: bank ? { logo: textField(bank.logo), background_img: textField(bank.background_img) } : undefined,
+  }
+}
 
 export async function listBankCards(opts?: CallOptions) {
-  return rowsOf(await post(WALLET.cards, undefined, opts))
+  return rowsOf(await post(WALLET.cards, undefined, opts))?.map(readBankCard)
 }
 
 /** undefined when the reply holds no card. */
 export async function getBankCard(id: number | string, opts?: CallOptions) {
-  return objectOf(await post(WALLET.card, { id }, opts))
+  const card = objectOf(await post(WALLET.card, { id }, opts))
+  return card && readBankCard(card)
 }
 
 /** Adds the card, or updates the one named by `id`. */

@@ -96,7 +96,9 @@ describe('card faces', () => {
   it.each([
     ['6222020200112233445', '6222 ···· ···· 3445'],
     ['1234', '1234 ···· ···· 1234'],
-  ])('%s shows %s', (account, face) => {
+    ['', ''],
+    [{ account: '6222' }, ''],
+  ])('%j shows %j', (account: unknown, face) => {
     expect(maskCard(account)).toBe(face)
   })
 })
