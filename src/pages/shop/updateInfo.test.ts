@@ -7,11 +7,13 @@ import type { DemoApplication } from '@demo/seed/storeApply'
 import { findUserByMobile } from '@demo/store'
 import { DEMO_MOBILE } from '@demo/seed/users'
 import { resetMediaImpl, setMediaImpl } from '@/shell/platform/media'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { updateBody, type EditState } from './parts/updateBody'
 
 const uid = () => findUserByMobile(DEMO_MOBILE)!.uid
 const UPDATE = 'Company.Index/update'
+const VIEW = 'Company.Index/view'
 
 const KEY_ORDER = [
   'company_name', 'uid', 'type', 'address', 'lng', 'lat', 'name', 'mobile', 'account', 'pwd', 'image', 'service_id', 'area_size',
@@ -188,5 +190,17 @@ describe('editing a rejected application', () => {
     expect(app.toast()).toBe('当前状态不可修改')
     expect(app.route()).toBe('pages/shop/updateInfo')
     expect((app.$('[placeholder="请输入门店名称"]') as HTMLInputElement).value).toBe('新名字')
+  })
+
+  it.each([...BROKEN_KINDS, 'a reply that is no list'] as const)('offers a retry, never "未找到该入驻申请", when the record meets %s', async (kind) => {
+    const rec = rejected()
+    if (kind === 'a reply that is no list') server.use(http.post(apiPattern(VIEW), () => HttpResponse.json({ status: 200, data: {} })))
+    else breakPath(VIEW, kind)
+    const app = await openApp(`/pages/shop/updateInfo?company_id=${rec.company_id}`, { loggedInAs: true })
+    expect(app.find('加载失败，点击重试')).toBeTruthy()
+    expect(app.text()).not.toContain('未找到该入驻申请')
+    server.resetHandlers()
+    await app.tap('加载失败，点击重试')
+    expect((app.$('[placeholder="请输入门店名称"]') as HTMLInputElement).value).toBe(rec.company_name)
   })
 })

@@ -6,10 +6,17 @@ import { resetMapsImpl, setMapsImpl } from '@/shell/platform/maps'
 import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
 import { resetMediaImpl, setMediaImpl } from '@/shell/platform/media'
 import { topPage } from '@/shell/stack'
+import { demoApplication } from '@demo/handlers/storeApply'
+import { findUserByMobile } from '@demo/store'
+import { DEMO_MOBILE } from '@demo/seed/users'
+import { breakPath } from '@tests/brokenReplies'
+import { PROGRESS_FAILED_TEXT } from './parts/useRegisterForm'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 
 const REGISTER = '/pages/store/register'
 const ADD = 'api/Company.Index/add'
+const VIEW = 'api/Company.Index/view'
+const SCHEDULE = '/pages/store/schedule'
 
 /** The JSON bodies posted to a path, in order. */
 function jsonBodies(path: string): Array<Record<string, unknown>> {
@@ -160,11 +167,18 @@ describe('the store application form', () => {
     expect((app.$('[placeholder="请选择门店地址"]') as HTMLInputElement).value).toBe('')
   })
 
-  it('opens the progress from the title bar only when there is an application', async () => {
+  it.each([
+    ['no application', '暂无入驻进度', REGISTER, null],
+    ['an application', 'nothing', SCHEDULE, 'application'],
+    ['HTTP 500', PROGRESS_FAILED_TEXT, REGISTER, 'HTTP 500'],
+    ['cut JSON', PROGRESS_FAILED_TEXT, REGISTER, 'cut JSON'],
+    ['a refused connection', PROGRESS_FAILED_TEXT, REGISTER, 'a refused connection'],
+  ] as const)('the title bar’s progress button with %s toasts %s and leaves %s on top', async (_case, toast, route, setup) => {
+    if (setup === 'application') demoApplication(findUserByMobile(DEMO_MOBILE)!.uid)
+    else if (setup) breakPath(VIEW, setup)
     const app = await openApp(REGISTER, { loggedInAs: true })
     await app.tap(app.$('.tb-button')!)
-    expect(app.toast()).toBe('暂无入驻进度')
-    expect(app.route()).toBe('pages/store/register')
+    await app.waitFor(() => app.route() === route.slice(1) && (setup === 'application' || app.toast() === toast))
   })
 
   it('opens the notice article without accepting it', async () => {

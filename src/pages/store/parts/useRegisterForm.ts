@@ -16,6 +16,8 @@ import type { RegionChange } from '@/types/address'
 import type { StoreApplyAddBody, StoreType } from '@/types/storeApply'
 import { PHOTO_SLOTS, registerProblem, type PhotoSlot } from './registerChecks'
 
+export const PROGRESS_FAILED_TEXT = '入驻进度查询失败，请稍后重试'
+
 export function useRegisterForm() {
   const shop_name = ref('')
   const shopAllType = shallowRef<StoreType[]>([])
@@ -173,8 +175,15 @@ export function useRegisterForm() {
   }
 
   async function onNavigationBarButtonTap(): Promise<void> {
-    const record = await viewMyApplication(uid()).catch(() => null)
-    if (record?.company_id !== undefined && record.company_id !== null && record.company_id !== '') void open('/pages/store/schedule')
+    let record
+    try {
+      record = await viewMyApplication(uid())
+    } catch {
+      // no answer is no "none": the merchant may well have an application under review
+      $api.msg(PROGRESS_FAILED_TEXT)
+      return
+    }
+    if (record) void open('/pages/store/schedule')
     else $api.msg('暂无入驻进度')
   }
 
