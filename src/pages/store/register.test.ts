@@ -6,10 +6,11 @@ import { resetMapsImpl, setMapsImpl } from '@/shell/platform/maps'
 import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
 import { resetMediaImpl, setMediaImpl } from '@/shell/platform/media'
 import { topPage } from '@/shell/stack'
-import { demoApplication } from '@demo/handlers/storeApply'
+import { applications, demoApplication } from '@demo/handlers/storeApply'
 import { findUserByMobile } from '@demo/store'
 import { DEMO_MOBILE } from '@demo/seed/users'
-import { breakPath } from '@tests/brokenReplies'
+import { LOST_KINDS, breakPath, loseReplyOf } from '@tests/brokenReplies'
+import { NOT_DONE_TEXT } from '@/common/useConfirmedSubmit'
 import { PROGRESS_FAILED_TEXT } from './parts/useRegisterForm'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 
@@ -187,5 +188,38 @@ describe('the store application form', () => {
     expect(app.route()).toBe('pages/newsList/content/content')
     await app.back()
     expect(app.$('[aria-label="同意商家须知"]')?.getAttribute('aria-pressed')).toBe('false')
+  })
+
+  it.each(LOST_KINDS)('after %s, finds the one application the server made and goes on to its fee', async (kind) => {
+    fakeDevice()
+    const lost = loseReplyOf(ADD, kind)
+    const draft = { bank_user: '张三丰', bank_number: '6222020402001234567', bank_sub: '工商银行', isCompaly: true }
+    const app = await openApp(REGISTER, { loggedInAs: true, storage: { getConfig: { enter_fee: 980 }, accountInfo: draft } })
+    await fillAll(app)
+    await app.tap('提交')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    expect(lost.times()).toBe(1)
+    expect(applications()).toHaveLength(1)
+    expect(topPage.value?.query).toEqual({ order_sn: applications()[0].order_sn, pay_money: '980.00', status: '9' })
+    expect(app.storage('accountInfo')).toBe('')
+  })
+
+  it('keeps the form and offers the submit again when the re-read shows nothing arrived, and sends only on the next tap', async () => {
+    fakeDevice()
+    server.use(http.post(apiPattern(ADD), () => HttpResponse.error()))
+    const bodies = jsonBodies(ADD)
+    const draft = { bank_user: '', bank_number: null, bank_sub: null, isCompaly: false }
+    const app = await openApp(REGISTER, { loggedInAs: true, storage: { accountInfo: draft } })
+    await fillAll(app)
+    await app.tap('提交')
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect(app.route()).toBe('pages/store/register')
+    expect(app.storage('accountInfo')).toEqual(draft)
+    expect(app.find('提交').closest('button')!.disabled).toBe(false)
+    server.resetHandlers()
+    await app.tap('提交')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    expect(bodies).toHaveLength(2)
+    expect(applications()).toHaveLength(1)
   })
 })
