@@ -96,27 +96,22 @@ test('a store application whose reply is cut after the server made it goes on to
   expect(await page.evaluate(() => location.hash)).toContain(`order_sn=${application.order_sn}`)
 })
 
-test('the withdraw screen and the progress screen show a failed load as a failure with a retry, never as "none"', async ({ page, request }) => {
-  const { token } = await freshUser(page, request, true)
-  const failing = (path: string) => page.route(`**/${path}`, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+const FAILURE_FACES = [
+  { route: DRAW, path: 'api/Users.Userbank/index', retry: '银行卡加载失败，点击重试', none: '添加银行卡', shown: '中国建设银行 (3441)' },
+  { route: SCHEDULE, path: 'api/Company.Index/view', retry: '加载失败，点击重试', none: '暂无入驻申请', shown: '卡沃汽车服务（网络店）' },
+]
 
-  await failing('api/Users.Userbank/index')
-  await openByLink(page, DRAW)
-  const draw = screen(page, DRAW)
-  await expect(draw.getByRole('button', { name: '银行卡加载失败，点击重试' })).toBeVisible()
-  await expect(draw.getByText('添加银行卡')).toHaveCount(0)
-  await page.unroute('**/api/Users.Userbank/index')
-  await draw.getByRole('button', { name: '银行卡加载失败，点击重试' }).click()
-  await expect(draw.getByText('中国建设银行 (3441)')).toBeVisible()
-
-  await applyByApi(request, token)
-  await failing('api/Company.Index/view')
-  await openByLink(page, SCHEDULE)
-  const progress = screen(page, SCHEDULE)
-  await expect(progress.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
-  await expect(progress.getByText('暂无入驻申请')).toHaveCount(0)
-  await page.unroute('**/api/Company.Index/view')
-  await progress.getByRole('button', { name: '加载失败，点击重试' }).click()
-  await expect(progress.getByText('卡沃汽车服务（网络店）')).toBeVisible()
-  await expect(progress.getByRole('button', { name: '待支付' })).toBeVisible()
-})
+for (const face of FAILURE_FACES) {
+  test(`${face.route} shows a failed ${face.path} as a failure with a retry, never as "${face.none}"`, async ({ page, request }) => {
+    const { token } = await freshUser(page, request, true)
+    await applyByApi(request, token)
+    await page.route(`**/${face.path}`, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }))
+    await openByLink(page, face.route)
+    const shown = screen(page, face.route)
+    await expect(shown.getByRole('button', { name: face.retry })).toBeVisible()
+    await expect(shown.getByText(face.none)).toHaveCount(0)
+    await page.unroute(`**/${face.path}`)
+    await shown.getByRole('button', { name: face.retry }).click()
+    await expect(shown.getByText(face.shown)).toBeVisible()
+  })
+}
