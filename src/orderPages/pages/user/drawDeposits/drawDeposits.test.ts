@@ -229,6 +229,8 @@ describe('a withdrawal whose reply was lost', () => {
     const app = await confirmFace()
     await tapInDialog(app, '确定')
     await app.waitFor(() => app.toast() === '提现成功')
+    // a tap that lands on the closing dialog sends nothing
+    await app.tap(dialogButton('确定')!)
     expect(lost.times()).toBe(1)
     expect(requests.of(WITHDRAW)).toHaveLength(1)
     expect(withdrawalsOf(10001)).toHaveLength(before + 1)
