@@ -1,28 +1,13 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect } from '@playwright/test'
 import { freshMobile, loginByApi, openByLink, postAs, registerByApi, screen, storeLogin, toast } from './helpers'
+import { addStorePhotos, confirmPicker, fillStoreFields, pickPicture } from './storeForm'
 
 const REGISTER = 'pages/store/register'
 const SCHEDULE = 'pages/store/schedule'
 const UPDATE = 'pages/shop/updateInfo'
 const PAY = 'pages/pay/appPay'
 
-// a 1×1 PNG: what the picker hands the upload
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64')
-
 test.use({ geolocation: { latitude: 30.65, longitude: 104.07 }, permissions: ['geolocation'] })
-
-/** Taps what opens the file picker and hands it a picture. */
-async function pickPicture(page: Page, tap: () => Promise<void>, name = 'shop.png') {
-  const chooser = page.waitForEvent('filechooser')
-  await tap()
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
-}
-
-/** Confirms the bottom picker that is open (Vant's "确认"). */
-async function confirmPicker(page: Page) {
-  await page.locator('.van-popup:visible .van-picker__confirm').click()
-  await expect(page.locator('.van-popup:visible .van-picker')).toHaveCount(0)
-}
 
 test('apply with photos and a map point → pay the fee → review → rejected with a reason → edit and resubmit → under review again', async ({ page, request }) => {
   const mobile = freshMobile('136')
@@ -37,36 +22,11 @@ test('apply with photos and a map point → pay the fee → review → rejected 
   await form.locator('.tb-button', { hasText: '入驻进度' }).click()
   await expect(toast(page)).toHaveText('暂无入驻进度')
 
-  await form.getByPlaceholder('请输入门店名称').fill('  卡沃汽车服务（春熙店） ')
-  await form.getByText('请选择门店类型').click()
-  await confirmPicker(page)
-  await form.getByText('请选择服务项目').click()
-  const sheet = page.locator('.choose-modal')
-  await sheet.getByRole('button', { name: '洗车' }).click()
-  await sheet.getByRole('button', { name: '保养' }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(form.getByText('保养、洗车、')).toBeVisible()
-  await form.getByText('请选择地区').click()
-  await confirmPicker(page)
-  await form.getByPlaceholder('请选择门店地址').click()
-  await page.getByText(/^春熙路/).click()
-  await expect(form.getByPlaceholder('请选择门店地址')).toHaveValue('春熙路(四川省成都市锦江区春熙路)')
-  await form.getByPlaceholder('请输入门店联系人姓名').fill('张三丰')
-  await form.getByPlaceholder('请输入门店电话').fill('13812345678')
-  await form.getByPlaceholder('请设置商家账号').fill('kavo_cx')
-  await form.getByPlaceholder('请设置登录密码').fill('Merchant#2027')
-  await form.getByRole('button', { name: '开始时间' }).click()
-  await confirmPicker(page)
-  await form.getByRole('button', { name: '结束时间' }).click()
-  await confirmPicker(page)
-  await expect(form.getByRole('button', { name: '08:00' })).toBeVisible()
-  await expect(form.getByRole('button', { name: '18:00' })).toBeVisible()
+  await fillStoreFields(page, form)
 
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page)).toHaveText('请上传营业执照')
-  await pickPicture(page, () => form.getByRole('button', { name: '上传图片' }).click(), 'licence.png')
-  for (const slot of ['门头照', '前台照', '休息区', '工位照片']) await pickPicture(page, () => form.getByRole('button', { name: `上传${slot}` }).click())
-  await expect(form.locator('.photo-tile img')).toHaveCount(5)
+  await addStorePhotos(page, form)
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page)).toHaveText('请阅读并同意《商家须知》')
   await expect(form.getByText('¥980')).toBeVisible()

@@ -75,6 +75,9 @@ function cardOut(c: DemoCard): BankCard {
 
 const cardsOf = (uid: number): DemoCard[] => cards().filter((c) => c.uid === uid)
 
+/** The withdrawals the demo booked for a user, oldest first (tests count them). */
+export const withdrawalsOf = (uid: number): DemoWithdrawal[] => withdrawals().filter((w) => w.uid === uid)
+
 type CardFields = Omit<DemoCard, 'id' | 'uid'>
 
 function checkCard(user: DemoUser, body: Body, id: number | null): CardFields | string {

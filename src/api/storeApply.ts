@@ -4,27 +4,52 @@
  * and bank details).
  */
 import { get, post, postRaw, type CallOptions } from './client'
+import { NO_DATA_FAILURE } from './replies'
 import { STORE_APPLY } from './paths/storeApply'
 import { directUpload } from '@/common/direct'
+import { rawOutcome } from '@/common/http'
+import type { RequestFailure } from '@/types/envelope'
 import type { EnterpriseType, ServiceItem, StoreApplication, StoreApplyAddBody, StoreApplyUpdateBody, StoreType } from '@/types/storeApply'
 
 export function addApplication(body: StoreApplyAddBody) {
   return post(STORE_APPLY.add, JSON.stringify(body))
 }
 
-/** The user's application, or null when the payload has none (whatever the envelope's status). */
-export async function viewMyApplication(uid: string | number | undefined): Promise<StoreApplication | null> {
-  const reply = await postRaw(STORE_APPLY.viewByUser, uid === undefined || uid === '' ? {} : { uid })
-  const data = reply.data?.data
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : null
+const hasCompany = (data: unknown): data is StoreApplication => {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false
+  const id: unknown = (data as StoreApplication).company_id
+  return id !== undefined && id !== null && id !== ''
 }
 
-/** The application to edit: the first element of the answered list, null when the list is empty. */
+/**
+ * The user's application. null only when the server answered (HTTP 200, status 200) with no record
+ * that has a `company_id`; a reply that failed, was cut or is no envelope rejects, so that a screen
+ * never tells a merchant under review that there is no application. A record is taken whatever the
+ * envelope's status.
+ */
+export async function viewMyApplication(uid: string | number | undefined, opts: CallOptions = {}): Promise<StoreApplication | null> {
+  const reply = await postRaw(STORE_APPLY.viewByUser, uid === undefined || uid === '' ? {} : { uid }, opts)
+  const outcome = rawOutcome(reply)
+  const envelope: unknown = reply.data
+  const data: unknown = envelope && typeof envelope === 'object' ? reply.data.data : undefined
+  if (reply.statusCode === 200 && hasCompany(data)) return data
+  if (outcome === 'ok') return null
+  const text = envelope && typeof envelope === 'object' ? reply.data.info || reply.data.msg : ''
+  throw { statusCode: reply.statusCode, errMsg: text || 'request:fail no answer about the application', outcome: outcome === 'refused' ? 'refused' : 'unknown' } satisfies RequestFailure
+}
+
+/**
+ * The application to edit: the first element of the answered list, null when the list is empty. A
+ * reply that is no list, or whose first element is no record, is a failure.
+ */
 export async function viewApplication(companyId: string, uid: string | number | undefined): Promise<StoreApplication | null | undefined> {
   const reply = await post(STORE_APPLY.viewById, uid === undefined || uid === '' ? { company_id: companyId } : { company_id: companyId, uid })
   if (reply === undefined) return undefined
-  const first: unknown = Array.isArray(reply) ? reply[0] : null
-  return first && typeof first === 'object' ? (first as StoreApplication) : null
+  if (!Array.isArray(reply)) throw NO_DATA_FAILURE
+  if (reply.length === 0) return null
+  const first: unknown = reply[0]
+  if (!first || typeof first !== 'object' || Array.isArray(first)) throw NO_DATA_FAILURE
+  return first as StoreApplication
 }
 
 export function updateApplication(body: StoreApplyUpdateBody) {

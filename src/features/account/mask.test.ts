@@ -8,5 +8,9 @@ describe('maskMobile', () => {
     ['138', '138****'],
     ['', ''],
     ['+8613800138000', '+86****0138000'],
-  ])('%j shows as %j', (mobile, shown) => expect(maskMobile(mobile)).toBe(shown))
+    [13800138000, '138****8000'],
+    [{ number: '13800138000' }, ''],
+    [['13800138000'], ''],
+    [null, ''],
+  ])('%j shows as %j', (mobile: unknown, shown) => expect(maskMobile(mobile)).toBe(shown))
 })

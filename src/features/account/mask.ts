@@ -1,5 +1,7 @@
 /** A phone number as the user centre shows it: the first three and the last four digits around "****". */
-export function maskMobile(mobile: string): string {
-  if (!mobile) return ''
-  return mobile.slice(0, 3) + '****' + mobile.slice(7, 18)
+export function maskMobile(mobile: unknown): string {
+  if (typeof mobile !== 'string' && typeof mobile !== 'number') return ''
+  const text = String(mobile)
+  if (!text) return ''
+  return text.slice(0, 3) + '****' + text.slice(7, 18)
 }

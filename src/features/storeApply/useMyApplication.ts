@@ -16,8 +16,7 @@ export function useMyApplication() {
 
   async function load(): Promise<StoreApplication | null> {
     try {
-      const record = await viewMyApplication(storedUid())
-      scheduleMassage.value = record && record.company_id !== undefined && record.company_id !== '' ? record : null
+      scheduleMassage.value = await viewMyApplication(storedUid())
       state.value = 'ready'
     } catch {
       // the client has said the network failed; an earlier answer stays shown

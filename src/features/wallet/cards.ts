@@ -1,11 +1,13 @@
+import { textOf } from '@/api/fields'
+
 /** How a card number is shown: never whole outside the card editor. */
 export function maskCard(account: unknown): string {
-  const text = String(account ?? '')
-  return `${text.slice(0, 4)} ···· ···· ${text.slice(-4)}`
+  const text = textOf(account)
+  return text ? `${text.slice(0, 4)} ···· ···· ${text.slice(-4)}` : ''
 }
 
 export function lastFour(account: unknown): string {
-  return String(account ?? '').slice(-4)
+  return textOf(account).slice(-4)
 }
 
 /** A card number as banks issue them: 12 to 19 digits. */

@@ -1,4 +1,5 @@
 /** The money figures of the stored user record, as the wallet screens show them. */
+import { moneyText } from '@/common/money'
 import { storage } from '@/common/storage'
 import type { UserInfo } from '@/types/user'
 
@@ -8,7 +9,7 @@ export function storedUser(): Partial<UserInfo> {
   return v && typeof v === 'object' && !Array.isArray(v) ? v : {}
 }
 
-/** A figure as sent, or 0 when it is empty or missing. */
+/** A figure as sent, 0 when it is empty or missing, "--" when it is no amount (negative, not a number, absurd). */
 export function figure(value: unknown): string {
-  return value === undefined || value === null || value === '' ? '0' : String(value)
+  return moneyText(value, '0')
 }

@@ -54,6 +54,10 @@ describe('withdrawal checks', () => {
     expect(checkWithdrawal({ ...verified, user_money: '95' }, [card(1)], null, '100')).toEqual({ kind: 'toast', text: '余额不足' })
   })
 
+  it.each([-99999.99, 'abc', 1e21])('offers nothing to withdraw from a balance of %j', (user_money) => {
+    expect(checkWithdrawal({ ...verified, user_money }, [card(1)], null, '100')).toEqual({ kind: 'toast', text: '余额不足' })
+  })
+
   it('asks for the real name first, then a card, then which card', () => {
     expect(checkWithdrawal({ ...verified, is_auth: 0 }, [], null, '')).toEqual({ kind: 'auth' })
     expect(checkWithdrawal(null, [], null, '100')).toEqual({ kind: 'auth' })
@@ -96,7 +100,9 @@ describe('card faces', () => {
   it.each([
     ['6222020200112233445', '6222 ···· ···· 3445'],
     ['1234', '1234 ···· ···· 1234'],
-  ])('%s shows %s', (account, face) => {
+    ['', ''],
+    [{ account: '6222' }, ''],
+  ])('%j shows %j', (account: unknown, face) => {
     expect(maskCard(account)).toBe(face)
   })
 })

@@ -1,4 +1,5 @@
 /** What "确认提现" tests, in order, before the confirm dialog opens. */
+import { isSoundAmount } from '@/common/money'
 import type { BankCard } from '@/types/wallet'
 import type { UserInfo } from '@/types/user'
 
@@ -27,8 +28,8 @@ export function checkWithdrawal(
   if (!card) return { kind: 'toast', text: '请选择提现到账的银行卡' }
   const text = amountText.trim()
   const amount = text === '' ? 0 : Number(text)
-  const money = Number(user.user_money ?? 0)
-  const balance = Number.isFinite(money) ? money : 0
+  // a balance that is no amount (negative, not a number, absurd) has nothing to withdraw
+  const balance = isSoundAmount(user.user_money) ? Number(user.user_money) : 0
   // compared as numbers: "95" is less than "123.45"
   if (amount > balance) return { kind: 'toast', text: '余额不足' }
   if (!AMOUNT.test(text) || !(amount > 0)) return { kind: 'toast', text: '请输入大于0的数字，最多两位小数' }

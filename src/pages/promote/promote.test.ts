@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@demo/node'
+import { apiPattern } from '@demo/route'
 import { topPage } from '@/shell/stack'
 import { openApp, type AppDriver } from '@tests/openApp'
 
@@ -44,5 +47,13 @@ describe('promotion centre entries', () => {
     const app = await openApp(PROMOTE, { loggedInAs: true })
     expect(app.find('76.8')).toBeTruthy()
     expect(app.find('178.1')).toBeTruthy()
+  })
+
+  it.each([-99999.99, 'abc', 1e21])('shows a balance and an income of %j as "--"', async (odd) => {
+    server.use(http.post(apiPattern('api/Finance.Incomedetails/pro_benefit'), () => HttpResponse.json({ status: 200, data: { wait_income: odd, have_income: 5 } })))
+    const app = await openApp(PROMOTE, { loggedInAs: true, storage: { user_info: user({ user_money: odd }) } })
+    await app.waitFor(() => app.text().includes('5'))
+    expect([...app.page.querySelectorAll('.num')].map((n) => n.textContent)).toEqual(['--', '5'])
+    expect(app.findAll('可提现金额：--')).toHaveLength(1)
   })
 })

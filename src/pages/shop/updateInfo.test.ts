@@ -7,11 +7,14 @@ import type { DemoApplication } from '@demo/seed/storeApply'
 import { findUserByMobile } from '@demo/store'
 import { DEMO_MOBILE } from '@demo/seed/users'
 import { resetMediaImpl, setMediaImpl } from '@/shell/platform/media'
+import { BROKEN_KINDS, LOST_KINDS, breakPath, loseReplyOf } from '@tests/brokenReplies'
+import { NOT_DONE_TEXT } from '@/common/useConfirmedSubmit'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { updateBody, type EditState } from './parts/updateBody'
 
 const uid = () => findUserByMobile(DEMO_MOBILE)!.uid
 const UPDATE = 'Company.Index/update'
+const VIEW = 'Company.Index/view'
 
 const KEY_ORDER = [
   'company_name', 'uid', 'type', 'address', 'lng', 'lat', 'name', 'mobile', 'account', 'pwd', 'image', 'service_id', 'area_size',
@@ -188,5 +191,43 @@ describe('editing a rejected application', () => {
     expect(app.toast()).toBe('当前状态不可修改')
     expect(app.route()).toBe('pages/shop/updateInfo')
     expect((app.$('[placeholder="请输入门店名称"]') as HTMLInputElement).value).toBe('新名字')
+  })
+
+  it.each([...BROKEN_KINDS, 'a reply that is no list'] as const)('offers a retry, never "未找到该入驻申请", when the record meets %s', async (kind) => {
+    const rec = rejected()
+    if (kind === 'a reply that is no list') server.use(http.post(apiPattern(VIEW), () => HttpResponse.json({ status: 200, data: {} })))
+    else breakPath(VIEW, kind)
+    const app = await openApp(`/pages/shop/updateInfo?company_id=${rec.company_id}`, { loggedInAs: true })
+    expect(app.find('加载失败，点击重试')).toBeTruthy()
+    expect(app.text()).not.toContain('未找到该入驻申请')
+    server.resetHandlers()
+    await app.tap('加载失败，点击重试')
+    expect((app.$('[placeholder="请输入门店名称"]') as HTMLInputElement).value).toBe(rec.company_name)
+  })
+
+  it.each(LOST_KINDS)('after %s, finds the resubmitted application under review and says so once', async (kind) => {
+    const rec = rejected()
+    const lost = loseReplyOf(UPDATE, kind)
+    const app = await openEdit()
+    await app.type('请输入门店名称', '新名字')
+    await app.tap('完成')
+    await app.waitFor(() => app.route() === 'pages/store/schedule')
+    expect(lost.times()).toBe(1)
+    expect(rec).toMatchObject({ company_name: '新名字', status: 2 })
+  })
+
+  it('keeps every edit and offers "完成" again when the re-read shows the application still rejected', async () => {
+    const rec = rejected()
+    server.use(http.post(apiPattern(UPDATE), () => new HttpResponse('Bad Gateway', { status: 502 })))
+    const app = await openEdit()
+    await app.type('请输入门店名称', '新名字')
+    await app.tap('完成')
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect(app.route()).toBe('pages/shop/updateInfo')
+    expect((app.$('[placeholder="请输入门店名称"]') as HTMLInputElement).value).toBe('新名字')
+    server.resetHandlers()
+    await app.tap('完成')
+    await app.waitFor(() => app.route() === 'pages/store/schedule')
+    expect(rec).toMatchObject({ company_name: '新名字', status: 2 })
   })
 })

@@ -6,10 +6,18 @@ import { resetMapsImpl, setMapsImpl } from '@/shell/platform/maps'
 import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
 import { resetMediaImpl, setMediaImpl } from '@/shell/platform/media'
 import { topPage } from '@/shell/stack'
+import { applications, demoApplication } from '@demo/handlers/storeApply'
+import { findUserByMobile } from '@demo/store'
+import { DEMO_MOBILE } from '@demo/seed/users'
+import { LOST_KINDS, breakPath, loseReplyOf } from '@tests/brokenReplies'
+import { NOT_DONE_TEXT } from '@/common/useConfirmedSubmit'
+import { PROGRESS_FAILED_TEXT } from './parts/useRegisterForm'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 
 const REGISTER = '/pages/store/register'
 const ADD = 'api/Company.Index/add'
+const VIEW = 'api/Company.Index/view'
+const SCHEDULE = '/pages/store/schedule'
 
 /** The JSON bodies posted to a path, in order. */
 function jsonBodies(path: string): Array<Record<string, unknown>> {
@@ -160,11 +168,18 @@ describe('the store application form', () => {
     expect((app.$('[placeholder="请选择门店地址"]') as HTMLInputElement).value).toBe('')
   })
 
-  it('opens the progress from the title bar only when there is an application', async () => {
+  it.each([
+    ['no application', '暂无入驻进度', REGISTER, null],
+    ['an application', 'nothing', SCHEDULE, 'application'],
+    ['HTTP 500', PROGRESS_FAILED_TEXT, REGISTER, 'HTTP 500'],
+    ['cut JSON', PROGRESS_FAILED_TEXT, REGISTER, 'cut JSON'],
+    ['a refused connection', PROGRESS_FAILED_TEXT, REGISTER, 'a refused connection'],
+  ] as const)('the title bar’s progress button with %s toasts %s and leaves %s on top', async (_case, toast, route, setup) => {
+    if (setup === 'application') demoApplication(findUserByMobile(DEMO_MOBILE)!.uid)
+    else if (setup) breakPath(VIEW, setup)
     const app = await openApp(REGISTER, { loggedInAs: true })
     await app.tap(app.$('.tb-button')!)
-    expect(app.toast()).toBe('暂无入驻进度')
-    expect(app.route()).toBe('pages/store/register')
+    await app.waitFor(() => app.route() === route.slice(1) && (setup === 'application' || app.toast() === toast))
   })
 
   it('opens the notice article without accepting it', async () => {
@@ -173,5 +188,38 @@ describe('the store application form', () => {
     expect(app.route()).toBe('pages/newsList/content/content')
     await app.back()
     expect(app.$('[aria-label="同意商家须知"]')?.getAttribute('aria-pressed')).toBe('false')
+  })
+
+  it.each(LOST_KINDS)('after %s, finds the one application the server made and goes on to its fee', async (kind) => {
+    fakeDevice()
+    const lost = loseReplyOf(ADD, kind)
+    const draft = { bank_user: '张三丰', bank_number: '6222020402001234567', bank_sub: '工商银行', isCompaly: true }
+    const app = await openApp(REGISTER, { loggedInAs: true, storage: { getConfig: { enter_fee: 980 }, accountInfo: draft } })
+    await fillAll(app)
+    await app.tap('提交')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    expect(lost.times()).toBe(1)
+    expect(applications()).toHaveLength(1)
+    expect(topPage.value?.query).toEqual({ order_sn: applications()[0].order_sn, pay_money: '980.00', status: '9' })
+    expect(app.storage('accountInfo')).toBe('')
+  })
+
+  it('keeps the form and offers the submit again when the re-read shows nothing arrived, and sends only on the next tap', async () => {
+    fakeDevice()
+    server.use(http.post(apiPattern(ADD), () => HttpResponse.error()))
+    const bodies = jsonBodies(ADD)
+    const draft = { bank_user: '', bank_number: null, bank_sub: null, isCompaly: false }
+    const app = await openApp(REGISTER, { loggedInAs: true, storage: { accountInfo: draft } })
+    await fillAll(app)
+    await app.tap('提交')
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect(app.route()).toBe('pages/store/register')
+    expect(app.storage('accountInfo')).toEqual(draft)
+    expect(app.find('提交').closest('button')!.disabled).toBe(false)
+    server.resetHandlers()
+    await app.tap('提交')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    expect(bodies).toHaveLength(2)
+    expect(applications()).toHaveLength(1)
   })
 })

@@ -7,9 +7,13 @@ import { findUserByMobile } from '@demo/store'
 import { DEMO_MOBILE } from '@demo/seed/users'
 import { topPage } from '@/shell/stack'
 import { openApp } from '../../../tests/openApp'
+import { BROKEN_KINDS, breakPath } from '@tests/brokenReplies'
 
 const SCHEDULE = '/pages/store/schedule'
 const LOOK = '/pages/store/lookInfo'
+const VIEW = 'api/Company.Index/view'
+/** the broken replies that leave the application unknown; `data: null` with status 200 answers "none" */
+const FAILING = BROKEN_KINDS.filter((k) => k !== 'data: null')
 const uid = () => findUserByMobile(DEMO_MOBILE)!.uid
 
 afterEach(() => server.events.removeAllListeners())
@@ -54,17 +58,25 @@ describe('the application progress', () => {
     expect(topPage.value?.query).toEqual({ company_id: String(rec.company_id) })
   })
 
-  it('shows an empty state without an application, and a retry when the load failed', async () => {
+  it('shows an empty state for a reply that answers there is no application', async () => {
     const empty = await openApp(SCHEDULE, { loggedInAs: true })
     expect(empty.text()).toContain('暂无入驻申请')
-    server.use(http.post(apiPattern('api/Company.Index/view'), () => HttpResponse.error()))
+    breakPath(VIEW, 'data: null')
+    const none = await openApp(SCHEDULE, { loggedInAs: true })
+    expect(none.text()).toContain('暂无入驻申请')
+  })
+
+  it.each([...FAILING, 'a refusal'] as const)('shows a retry, never "暂无入驻申请", when the record request meets %s', async (kind) => {
+    const rec = demoApplication(uid(), { status: 2 })
+    if (kind === 'a refusal') server.use(http.post(apiPattern(VIEW), () => HttpResponse.json({ status: 500, msg: '系统繁忙' })))
+    else breakPath(VIEW, kind)
     const failed = await openApp(SCHEDULE, { loggedInAs: true })
-    expect(failed.text()).toContain('加载失败')
+    expect(failed.find('加载失败，点击重试')).toBeTruthy()
     expect(failed.text()).not.toContain('暂无入驻申请')
     server.resetHandlers()
-    demoApplication(uid())
     await failed.tap('加载失败，点击重试')
-    expect(failed.text()).toContain('卡沃汽车服务（春熙店）')
+    expect(failed.text()).toContain(rec.company_name)
+    expect(failed.page.querySelectorAll('.step.lit')).toHaveLength(2)
   })
 })
 

@@ -4,12 +4,13 @@
  */
 import { reactive, ref, shallowRef } from 'vue'
 import { getEnterpriseTypes, getServiceItems, getStoreTypes, STORE_APPLY, updateApplication, viewApplication } from '@/api/storeApply'
-import { useSubmitOnce } from '@/common/useSubmitOnce'
+import { useConfirmedSubmit } from '@/common/useConfirmedSubmit'
 import { back } from '@/shell/stack'
 import { showToast } from '@/shell/ui'
 import { flagOf, idsOf, readImages, sameId, splitHours } from '@/features/storeApply/encodings'
 import { pickStorePoint } from '@/features/storeApply/mapPoint'
 import { pickAndUpload, previewPictures } from '@/features/storeApply/pictures'
+import { resubmittedSince } from '@/features/storeApply/sentApplication'
 import { storedUid } from '@/features/storeApply/useMyApplication'
 import { useItemSheet } from '@/features/storeApply/useItemSheet'
 import type { EnterpriseType, ImageItem, StoreApplication, StoreType } from '@/types/storeApply'
@@ -40,7 +41,7 @@ export function useUpdateInfo() {
   const isShow = ref(false)
   const licenseList = ref<string[]>([])
   const open = reactive({ shop: false, aptitude: false, account: false })
-  const submitting = useSubmitOnce()
+  const submitting = useConfirmedSubmit()
   let companyId = ''
 
   async function getShopType(): Promise<void> {
@@ -164,24 +165,22 @@ export function useUpdateInfo() {
     }
   }
 
-  function submit(): Promise<void> {
+  async function submit(): Promise<void> {
     const s = editState()
     const problem = updateProblem(s)
     if (problem) {
       showToast({ title: problem, icon: 'none' })
-      return Promise.resolve()
+      return
     }
-    return submitting
-      .run(async () => {
-        const done = await updateApplication(updateBody(s))
-        if (done === undefined) return // on the way to the login screen
-        showToast({ title: '修改成功', icon: 'none' })
-        await back(1)
-      })
-      .then(
-        () => undefined,
-        () => undefined, // the client has said why; every edit stays
-      )
+    const result = await submitting.run(
+      () => updateApplication(updateBody(s)),
+      (sentAt) => resubmittedSince(uid, companyId, sentAt),
+    )
+    // undefined: on the way to the login screen; a refusal or a lost reply not done: every edit stays
+    if ((result.kind === 'answered' && result.value !== undefined) || result.kind === 'done') {
+      showToast({ title: '修改成功', icon: 'none' })
+      await back(1)
+    }
   }
 
   return {

@@ -2,7 +2,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { addApplication, getServiceItems, getStoreTypes, STORE_APPLY, viewMyApplication } from '@/api/storeApply'
 import { storage } from '@/common/storage'
-import { useSubmitOnce } from '@/common/useSubmitOnce'
+import { useConfirmedSubmit } from '@/common/useConfirmedSubmit'
 import { $api } from '@/common/api'
 import { open, redirect } from '@/shell/stack'
 import { showToast } from '@/shell/ui'
@@ -10,11 +10,14 @@ import { http } from '@/common/http'
 import { clearDrafts, draftFields, readAccountDraft } from '@/features/storeApply/drafts'
 import { keyImages } from '@/features/storeApply/encodings'
 import { pickStorePoint } from '@/features/storeApply/mapPoint'
+import { appliedSince } from '@/features/storeApply/sentApplication'
 import { previewPictures } from '@/features/storeApply/pictures'
 import { useItemSheet } from '@/features/storeApply/useItemSheet'
 import type { RegionChange } from '@/types/address'
-import type { StoreApplyAddBody, StoreType } from '@/types/storeApply'
+import type { StoreApplication, StoreApplyAddBody, StoreType } from '@/types/storeApply'
 import { PHOTO_SLOTS, registerProblem, type PhotoSlot } from './registerChecks'
+
+export const PROGRESS_FAILED_TEXT = '入驻进度查询失败，请稍后重试'
 
 export function useRegisterForm() {
   const shop_name = ref('')
@@ -37,7 +40,7 @@ export function useRegisterForm() {
   const shopAccountPlugin = ref(false)
   const agrement = reactive({ checked: false })
   const enter_fee = ref<string | number>('')
-  const submitting = useSubmitOnce()
+  const submitting = useConfirmedSubmit()
 
   function uid(): string | number | undefined {
     const user = storage.get('user_info')
@@ -137,7 +140,7 @@ export function useRegisterForm() {
     }
   }
 
-  function submit(): Promise<void> {
+  async function submit(): Promise<void> {
     const problem = registerProblem({
       shop_name: shop_name.value,
       shopTypeIndex: shopAllType.value[shopTypeIndex.value] ? shopTypeIndex.value : -1,
@@ -156,25 +159,38 @@ export function useRegisterForm() {
     })
     if (problem) {
       showToast({ title: problem, icon: 'none' })
-      return Promise.resolve()
+      return
     }
-    return submitting
-      .run(async () => {
-        const reply = await addApplication(body())
-        if (!reply) return
-        // the drafts went with the application; the next user of this phone must not find them
-        clearDrafts()
-        await redirect(`/pages/pay/appPay?order_sn=${encodeURIComponent(reply.order_sn)}&pay_money=${encodeURIComponent(String(reply.payamount))}&status=9`)
-      })
-      .then(
-        () => undefined,
-        () => undefined, // the client has shown the server's text; the form stays as filled
-      )
+    const seen: { record: StoreApplication | null } = { record: null }
+    const result = await submitting.run(
+      () => addApplication(body()),
+      async (sentAt) => {
+        seen.record = await appliedSince(uid(), sentAt)
+        return seen.record !== null
+      },
+    )
+    // a refusal: the client has shown the server's text; a lost reply: the re-read has said; the form stays as filled
+    if (result.kind === 'answered' && result.value) await payEntryFee(result.value.order_sn, result.value.payamount)
+    else if (result.kind === 'done' && seen.record) await payEntryFee(seen.record.order_sn, seen.record.total_amount)
+  }
+
+  /** The application is on the server: its drafts went with it, and its fee is paid next. */
+  async function payEntryFee(orderSn: unknown, amount: unknown): Promise<void> {
+    // the next user of this phone must not find the drafts
+    clearDrafts()
+    await redirect(`/pages/pay/appPay?order_sn=${encodeURIComponent(String(orderSn ?? ''))}&pay_money=${encodeURIComponent(String(amount ?? ''))}&status=9`)
   }
 
   async function onNavigationBarButtonTap(): Promise<void> {
-    const record = await viewMyApplication(uid()).catch(() => null)
-    if (record?.company_id !== undefined && record.company_id !== null && record.company_id !== '') void open('/pages/store/schedule')
+    let record
+    try {
+      record = await viewMyApplication(uid())
+    } catch {
+      // no answer is no "none": the merchant may well have an application under review
+      $api.msg(PROGRESS_FAILED_TEXT)
+      return
+    }
+    if (record) void open('/pages/store/schedule')
     else $api.msg('暂无入驻进度')
   }
 

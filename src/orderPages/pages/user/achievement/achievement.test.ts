@@ -23,7 +23,14 @@ describe('performance', () => {
     await app.waitFor(() => app.text().includes('业绩加载失败'))
     expect(app.find('￥--')).toBeTruthy()
     server.resetHandlers()
-    await app.tap('重新加载')
+    await app.tap('业绩加载失败，点击重试')
     expect(app.find('￥65601.3')).toBeTruthy()
+  })
+
+  it.each([-99999.99, 'abc', 1e21])('shows a total and a month of %j as "--"', async (odd) => {
+    server.use(http.post(apiPattern(PATH), () => HttpResponse.json({ status: 200, data: { total: odd, row: [{ date: '2026-12', amount: odd }, { date: '2026-11', amount: '12.5' }] } })))
+    const app = await openApp(ACHIEVEMENT, { loggedInAs: '13700137000' })
+    expect([...app.page.querySelectorAll('.tr:not(.th) .amount')].map((a) => a.textContent)).toEqual(['￥--', '￥12.5'])
+    expect(app.$('.total')!.textContent).toBe('￥--')
   })
 })

@@ -4,11 +4,18 @@ import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { findUser } from '@demo/store'
 import { seedConfig } from '@demo/seed/config'
+import { withdrawalsOf } from '@demo/handlers/wallet'
+import { NOT_DONE_TEXT, UNCONFIRMED_TEXT } from '@/common/useConfirmedSubmit'
 import { openApp, type AppDriver } from '@tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
+import { BROKEN_KINDS, LOST_KINDS, breakPath, loseReplyOf } from '@tests/brokenReplies'
+import { WRONG_KIND_CARD } from '@tests/fixtures/wrongKinds'
 
 const DRAW = '/orderPages/pages/user/drawDeposits/drawDeposits'
 const WITHDRAW = 'api/Finance.Withdraw/add'
+const CARDS = 'api/Users.Userbank/index'
+const USER = 'api/Users.User/detail'
+const RECORDS = 'api/Finance.Withdraw/index'
 const config = { ...seedConfig(), sxf: 3 }
 
 afterEach(() => {
@@ -21,10 +28,21 @@ async function open(storage: Record<string, unknown> = { getConfig: config }, as
 }
 
 const dialogText = () => document.querySelector('.van-popup .box')?.textContent ?? ''
+const dialogShown = () => [...document.querySelectorAll<HTMLElement>('.van-popup')].some((p) => p.style.display !== 'none')
+const dialogButton = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.van-popup .box button')].find((b) => b.textContent?.trim() === text)
 const tapInDialog = async (app: AppDriver, text: string) => {
-  const btn = [...document.querySelectorAll<HTMLElement>('.van-popup .box button')].find((b) => b.textContent?.trim() === text)
+  const btn = dialogButton(text)
   if (!btn) throw new Error(`no ${text} in the dialog`)
   await app.tap(btn)
+}
+
+/** Opens the screen, asks for 330 and opens the confirm dialog. */
+async function confirmFace(): Promise<AppDriver> {
+  const app = await open()
+  await app.type('请输入提现金额', '330')
+  await app.tap('确认提现')
+  expect(dialogText()).toContain('提现金额: 330')
+  return app
 }
 
 describe('withdrawal', () => {
@@ -144,5 +162,116 @@ describe('withdrawal', () => {
     await app.waitFor(() => app.toast() === '今日提现次数已用完')
     expect(app.page.querySelector<HTMLInputElement>('input')!.value).toBe('100.00')
     expect(app.route()).toBe('orderPages/pages/user/drawDeposits/drawDeposits')
+  })
+})
+
+describe('the cards and the balance before they came', () => {
+  it.each([
+    ...BROKEN_KINDS.map((kind) => [CARDS, kind, '银行卡加载失败，点击重试', '中国工商银行 (3445)'] as const),
+    ...BROKEN_KINDS.map((kind) => [USER, kind, '余额加载失败，点击重试', '可提现金额356.8 元'] as const),
+  ])('%s answered with %s shows "%s", never an invitation to add a card or to verify', async (path, kind, retry, shown) => {
+    const mend = breakPath(path, kind)
+    const requests = recordRequests()
+    const app = await open()
+    expect(app.find(retry)).toBeTruthy()
+    expect(app.findAll('添加银行卡')).toHaveLength(0)
+    await app.type('请输入提现金额', '330')
+    await app.tap('确认提现')
+    expect(app.toast()).toBe('加载失败，请点击重试')
+    expect(dialogShown()).toBe(false)
+    mend()
+    await app.tap(retry)
+    expect(app.text()).toContain(shown)
+    await app.tap('确认提现')
+    expect(dialogText()).toContain('提现金额: 330')
+    expect(requests.of(WITHDRAW)).toHaveLength(0)
+  })
+
+  it('shows loading, and no add button, while the cards are on their way', async () => {
+    let answer = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(http.post(apiPattern(CARDS), async () => (await held, undefined)))
+    const app = await open()
+    expect(app.text()).toContain('加载中...')
+    expect(app.findAll('添加银行卡')).toHaveLength(0)
+    await app.tap('确认提现')
+    expect(app.toast()).toBe('加载中，请稍候')
+    answer()
+    await app.waitFor(() => app.text().includes('中国工商银行 (3445)'))
+    expect(app.text()).not.toContain('加载中...')
+  })
+
+  it.each([-99999.99, 'abc', 1e21])('shows a balance of %j as "--" and fills nothing in from it', async (user_money) => {
+    findUser(10001)!.user_money = user_money as number
+    const app = await open()
+    expect(app.text()).toContain('可提现金额-- 元')
+    await app.tap('全部提现')
+    expect(app.page.querySelector<HTMLInputElement>('input')!.value).toBe('')
+  })
+
+  it('draws cards and a balance whose fields came as objects and lists without printing them', async () => {
+    server.use(
+      http.post(apiPattern(CARDS), () => HttpResponse.json({ status: 200, data: { data: [WRONG_KIND_CARD] } })),
+      http.post(apiPattern(USER), () => HttpResponse.json({ status: 200, data: { uid: 10001, mobile: '13800138000', is_auth: 1, user_money: { yuan: 356.8 } } })),
+    )
+    const app = await open()
+    expect(app.text()).toContain('可提现金额 元')
+    expect(app.text()).not.toMatch(/obj|\[/)
+  })
+})
+
+describe('a withdrawal whose reply was lost', () => {
+  it.each(LOST_KINDS)('after %s, finds the one booked withdrawal and tells it as done', async (kind) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const lost = loseReplyOf(WITHDRAW, kind)
+    const requests = recordRequests()
+    const before = withdrawalsOf(10001).length
+    const app = await confirmFace()
+    await tapInDialog(app, '确定')
+    await app.waitFor(() => app.toast() === '提现成功')
+    // a tap that lands on the closing dialog sends nothing
+    await app.tap(dialogButton('确定')!)
+    expect(lost.times()).toBe(1)
+    expect(requests.of(WITHDRAW)).toHaveLength(1)
+    expect(withdrawalsOf(10001)).toHaveLength(before + 1)
+    expect(findUser(10001)!.user_money).toBe(26.8)
+    await app.waitFor(() => !dialogShown())
+    await app.waitFor(() => app.text().includes('可提现金额26.8 元'))
+    await app.advance(2000)
+    expect(app.route()).toBe('pages/user/user')
+  })
+
+  it('offers the button again when the re-read shows nothing was booked, and sends only on the next tap', async () => {
+    server.use(http.post(apiPattern(WITHDRAW), () => HttpResponse.error()))
+    const requests = recordRequests()
+    const app = await confirmFace()
+    await tapInDialog(app, '确定')
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect(dialogShown()).toBe(true)
+    expect(requests.of(WITHDRAW)).toHaveLength(1)
+    expect(requests.of(RECORDS)).toHaveLength(1)
+    expect(dialogButton('确定')!.disabled).toBe(false)
+    server.resetHandlers()
+    await tapInDialog(app, '确定')
+    await app.waitFor(() => app.toast() === '提现成功')
+    expect(requests.of(WITHDRAW)).toHaveLength(2)
+    expect(findUser(10001)!.user_money).toBe(26.8)
+  })
+
+  it('reads again before it sends when the first re-read failed too', async () => {
+    const lost = loseReplyOf(WITHDRAW)
+    const mendRecords = breakPath(RECORDS, 'HTTP 500')
+    const requests = recordRequests()
+    const app = await confirmFace()
+    await tapInDialog(app, '确定')
+    await app.waitFor(() => app.toast() === UNCONFIRMED_TEXT)
+    expect(dialogButton('确定')!.disabled).toBe(false)
+    lost.mend()
+    mendRecords()
+    await tapInDialog(app, '确定')
+    await app.waitFor(() => app.toast() === '提现成功')
+    expect(requests.of(WITHDRAW)).toHaveLength(1)
+    expect(requests.of(RECORDS)).toHaveLength(2)
+    expect(findUser(10001)!.user_money).toBe(26.8)
   })
 })

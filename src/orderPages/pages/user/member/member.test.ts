@@ -41,6 +41,21 @@ describe('upgrade goods', () => {
     expect(app.$('.load-more')?.getAttribute('data-status') ?? null).toBe(footer)
   })
 
+  it.each([-99999.99, 'abc', 1e21])('shows a member price of %j as "--" and does not offer that package', async (goods_price) => {
+    serveGoods([{ ...good(1), goods_price, market_price: goods_price }, good(2)])
+    const app = await openApp(MEMBER, { loggedInAs: true })
+    const [odd, sound] = [...app.page.querySelectorAll<HTMLElement>('.good')]
+    expect(odd.querySelector('.member-price')!.textContent).toBe('¥--')
+    expect(odd.querySelector('.market')!.textContent).toBe('¥--')
+    expect(odd.textContent).toContain('暂不可购买')
+    expect(odd.textContent).not.toContain('立即购买')
+    await app.tap(odd)
+    expect(app.route()).toBe(MEMBER.slice(1))
+    expect(sound.querySelector('.member-price')!.textContent).toBe('¥299')
+    await app.tap(sound)
+    expect(app.route()).toBe('pages/goodsDetail/goodsDetail')
+  })
+
   it('a failed load offers a retry instead of "暂无商品"', async () => {
     server.use(mswHttp.post(apiPattern(GOODS), () => HttpResponse.json({ status: 500, msg: '服务繁忙' }), { once: true }))
     const app = await openApp(MEMBER, { loggedInAs: true })

@@ -4,6 +4,7 @@ import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { openApp, type AppDriver } from '@tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
+import { WRONG_KIND_CARD } from '@tests/fixtures/wrongKinds'
 
 const LIST = '/orderPages/pages/user/userbank/userbank'
 const EDITOR = 'orderPages/pages/user/userbank/add_userbank/add_userbank'
@@ -95,5 +96,12 @@ describe('bank cards', () => {
     server.resetHandlers()
     await app.tap('银行卡加载失败，点击重试')
     expect(faces(app)).toEqual(['6225 ···· ···· 5678'])
+  })
+
+  it('draws a card whose fields came as objects and lists without printing them', async () => {
+    server.use(http.post(apiPattern('api/Users.Userbank/index'), () => HttpResponse.json({ status: 200, data: { data: [WRONG_KIND_CARD] } })))
+    const app = await openApp(LIST, { loggedInAs: LEADER })
+    expect(app.$('.face')).not.toBeNull()
+    expect(app.text()).not.toMatch(/obj|\[|\]/)
   })
 })

@@ -42,6 +42,15 @@ describe('profile rows', () => {
     expect(rows(app).slice(1)).toEqual(shown)
   })
 
+  it('draws a record whose texts are objects and whose figures are lists without breaking or printing them', async () => {
+    const odd = { text: '13800138000' }
+    serve({ mobile: odd, nickname: odd, real_name: odd, head: odd, gender: [1], is_auth: [1], level: { level_name: odd } })
+    const app = await openApp(PROFILE, { loggedInAs: true })
+    expect(rows(app).slice(1)).toEqual([['昵称', '未设置']])
+    expect(app.text()).not.toContain('object')
+    expect(app.storage<Record<string, unknown>>('user_info')).toMatchObject({ mobile: '', nickname: '' })
+  })
+
   it('masks the phone on screen and keeps it whole in storage', async () => {
     const app = await openApp(PROFILE, { loggedInAs: true })
     expect(app.findAll('138****8000')).toHaveLength(1)
