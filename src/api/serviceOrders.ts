@@ -1,7 +1,7 @@
 /** Store orders, bills at a store, booking coupons and the points ratio, service evaluations. */
 import { get, post, postRaw } from './client'
 import { SERVICE_ORDERS } from './paths/serviceOrders'
-import { listOf } from './replies'
+import { listOf, pageRecordOf } from './replies'
 import type {
   EvaluationListBody,
   OfflineOrderAddBody,
@@ -25,8 +25,9 @@ export function bookServiceOrder(body: ServiceBookingBody) {
 }
 
 /** One page of the store orders; undefined while the client takes the user to log in. */
-export function listServiceOrders(body: ServiceOrderListBody) {
-  return get(SERVICE_ORDERS.list, body).then((page) => (page === undefined ? undefined : Array.isArray(page?.rows) ? page.rows : []))
+export async function listServiceOrders(body: ServiceOrderListBody) {
+  const page = pageRecordOf(await get(SERVICE_ORDERS.list, body))
+  return page === undefined ? undefined : Array.isArray(page.rows) ? page.rows : []
 }
 
 export function viewServiceOrder(orderId: string, method: 'GET' | 'POST' = 'POST') {
@@ -59,6 +60,8 @@ export function postEvaluation(kind: 'service' | 'shop', body: ServiceEvaluation
   return postRaw(kind === 'shop' ? SERVICE_ORDERS.comment.shopAdd : SERVICE_ORDERS.comment.add, body)
 }
 
-export function listEvaluations(kind: 'service' | 'shop', body: EvaluationListBody) {
-  return get(kind === 'shop' ? SERVICE_ORDERS.comment.shopList : SERVICE_ORDERS.comment.list, body)
+/** Every evaluation in one reply, rows under `rows`; a reply without its record is a failure. */
+export async function listEvaluations(kind: 'service' | 'shop', body: EvaluationListBody) {
+  const reply = pageRecordOf(await get(kind === 'shop' ? SERVICE_ORDERS.comment.shopList : SERVICE_ORDERS.comment.list, body))
+  return reply === undefined ? undefined : Array.isArray(reply.rows) ? reply.rows : []
 }

@@ -42,7 +42,7 @@ export async function listServices(body: ServiceListBody) {
 
 /** A company's services of one service item: rows under `rows`. */
 export async function listCompanyProducts(companyId: Id, classifyId: Id) {
-  return mapped(await post(SERVICES.products, { company_id: companyId, classify_id: classifyId }), (p) => listUnder<ServiceProduct>(p, 'rows'))
+  return pageOf(await post(SERVICES.products, { company_id: companyId, classify_id: classifyId }), (p) => listUnder<ServiceProduct>(p, 'rows'))
 }
 
 export function getServiceDetail(productId: Id) {
@@ -51,6 +51,11 @@ export function getServiceDetail(productId: Id) {
 
 export function getCompanyDetail(body: StoreListBody) {
   return get(SERVICES.companyDetail, body)
+}
+
+/** A company's bookable services, all in the reply of its detail; a reply of null is a failure. */
+export async function listCompanyServices(companyId: string) {
+  return pageOf(await get(SERVICES.companyDetail, { company_id: companyId }), (p) => (Array.isArray(p.product) ? p.product : []))
 }
 
 /** Companies of a market category; the category screen reads `data`, the company list `list`. */
@@ -69,7 +74,7 @@ export async function listServiceItems(opts: CallOptions = quiet) {
 
 /** The service items one company offers (a bare list). */
 export async function listCompanyServiceItems(companyId: Id) {
-  return mapped(await post(SERVICES.classify, { company_id: companyId }), (p) => listOrUnder<ServiceItem>(p, 'rows'))
+  return pageOf(await post(SERVICES.classify, { company_id: companyId }), (p) => listOrUnder<ServiceItem>(p, 'rows'))
 }
 
 /** Every store type (`{ list }`). */
