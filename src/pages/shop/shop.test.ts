@@ -73,9 +73,9 @@ describe('pages/shop/shop', () => {
   it('a failed first page offers a retry, not the empty state', async () => {
     server.use(http.post(/Company\.Product\/index/, () => HttpResponse.json({ status: 500, msg: '服务器繁忙' }), { once: true }))
     const app = await openApp('/pages/shop/shop')
-    await app.waitFor(() => app.text().includes('重新加载'))
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
     expect(app.text()).not.toContain('暂无数据')
-    await app.tap('重新加载')
+    await app.tap('加载失败，点击重试')
     await app.waitFor(() => app.findAll('购买').length > 0)
   })
 

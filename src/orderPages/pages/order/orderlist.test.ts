@@ -89,7 +89,7 @@ describe('the store order list', () => {
     const app = await openApp(URL_LIST, { loggedInAs: true })
     expect(app.text()).toContain('加载失败')
     expect(app.text()).not.toContain('暂无相关服务订单')
-    await app.tap('重新加载')
+    await app.tap('加载失败，点击重试')
     expect(app.page.querySelectorAll('.card')).toHaveLength(10)
   })
 })
