@@ -5,6 +5,7 @@
 import { get, post, postRaw, type CallOptions } from './client'
 import { SERVICES } from './paths/services'
 import { NO_DATA_FAILURE } from './replies'
+import { figureOf, idOf, isRecord, textOf, textsOf } from './fieldTypes'
 import { bareList, listOrUnder, listUnder } from '@/features/services/records'
 import type {
   CompanyIndexBody,
@@ -35,9 +36,48 @@ function pageOf<P, T>(payload: P | null | undefined, read: (p: P) => T): T | und
   return mapped(payload, read)
 }
 
+/**
+ * A row of the service list with each shown field of its type; the rest of each record goes on as it
+ * came (the purchase hands both records on). A row without its company or its service is no row.
+ */
+export function serviceListingOf(raw: unknown): ServiceListingItem | null {
+  if (!isRecord(raw) || !isRecord(raw.company) || !isRecord(raw.product)) return null
+  const c = raw.company
+  const p = raw.product
+  const company: ServiceCompany = {
+    ...c,
+    company_id: idOf(c.company_id),
+    company_name: textOf(c.company_name),
+    image: textOf(c.image),
+    type: textOf(c.type),
+    score: figureOf(c.score),
+    sales_num: figureOf(c.sales_num),
+    address: textOf(c.address),
+    lat: figureOf(c.lat),
+    lng: figureOf(c.lng),
+    distance: figureOf(c.distance),
+    describets: Array.isArray(c.describets) ? textsOf(c.describets) : textOf(c.describets),
+    service: textsOf(c.service),
+  }
+  const product: ServiceProduct = {
+    ...p,
+    product_id: idOf(p.product_id),
+    company_id: idOf(p.company_id),
+    product_name: textOf(p.product_name),
+    sale_price: figureOf(p.sale_price) ?? '',
+    origin_price: figureOf(p.origin_price),
+    status: figureOf(p.status),
+  }
+  return { company, product }
+}
+
 /** A page of the service list near the user: a bare list of rows. */
 export async function listServices(body: ServiceListBody) {
-  return pageOf(await post(SERVICES.products, body, quiet), (p) => bareList<ServiceListingItem>(p))
+  return pageOf(await post(SERVICES.products, body, quiet), (p) =>
+    bareList<unknown>(p)
+      .map(serviceListingOf)
+      .filter((r): r is ServiceListingItem => r !== null),
+  )
 }
 
 /** A company's services of one service item: rows under `rows`. */
