@@ -6,7 +6,7 @@
 
 export type Scalar = number | string
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** A text field: a text as sent, a finite number as its text; anything else is `absent`. */
 export function textOf(v: unknown, absent = ''): string {

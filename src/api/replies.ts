@@ -28,3 +28,10 @@ export function listOf<T>(reply: T[] | null | undefined): T[] | undefined {
 export function objectOf<T extends object>(reply: T | null | undefined): T | undefined {
   return reply && typeof reply === 'object' ? reply : undefined
 }
+
+/** A page that comes as a record holding its rows and figures: a reply of null, or of no record, is a failure. */
+export function pageRecordOf<T extends object>(reply: T | null | undefined): T | undefined {
+  if (reply === undefined) return undefined
+  if (!reply || typeof reply !== 'object') throw NO_DATA_FAILURE
+  return reply
+}

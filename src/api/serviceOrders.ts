@@ -1,7 +1,7 @@
 /** Store orders, bills at a store, booking coupons and the points ratio, service evaluations. */
 import { get, post, postRaw, type CallOptions } from './client'
 import { SERVICE_ORDERS } from './paths/serviceOrders'
-import { listOf, NO_DATA_FAILURE } from './replies'
+import { listOf, NO_DATA_FAILURE, pageRecordOf } from './replies'
 import { recordOf, recordsOf } from './fields'
 import { readCoupon, readOfflineRow, readOrderView } from './serviceRecords'
 import type {
@@ -29,8 +29,9 @@ export function bookServiceOrder(body: ServiceBookingBody) {
 }
 
 /** One page of the store orders; undefined while the client takes the user to log in. */
-export function listServiceOrders(body: ServiceOrderListBody, opts: CallOptions = {}) {
-  return get(SERVICE_ORDERS.list, body, opts).then((page) => (page === undefined ? undefined : Array.isArray(page?.rows) ? page.rows : []))
+export async function listServiceOrders(body: ServiceOrderListBody, opts: CallOptions = {}) {
+  const page = pageRecordOf(await get(SERVICE_ORDERS.list, body, opts))
+  return page === undefined ? undefined : Array.isArray(page.rows) ? page.rows : []
 }
 
 /** One store order's record; a reply that carries none is a failure (the screen offers a retry). */
@@ -72,6 +73,8 @@ export function postEvaluation(kind: 'service' | 'shop', body: ServiceEvaluation
   return postRaw(kind === 'shop' ? SERVICE_ORDERS.comment.shopAdd : SERVICE_ORDERS.comment.add, body)
 }
 
-export function listEvaluations(kind: 'service' | 'shop', body: EvaluationListBody) {
-  return get(kind === 'shop' ? SERVICE_ORDERS.comment.shopList : SERVICE_ORDERS.comment.list, body)
+/** Every evaluation in one reply, rows under `rows`; a reply without its record is a failure. */
+export async function listEvaluations(kind: 'service' | 'shop', body: EvaluationListBody) {
+  const reply = pageRecordOf(await get(kind === 'shop' ? SERVICE_ORDERS.comment.shopList : SERVICE_ORDERS.comment.list, body))
+  return reply === undefined ? undefined : Array.isArray(reply.rows) ? reply.rows : []
 }

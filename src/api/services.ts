@@ -38,9 +38,24 @@ function pageOf<P, T>(payload: P | null | undefined, read: (p: P) => T): T | und
   return mapped(payload, read)
 }
 
+/**
+ * A row of the service list with each shown field of its type; the rest of each record goes on as it
+ * came (the purchase hands both records on). A row without its company or its service is no row.
+ */
+export function serviceListingOf(raw: unknown): ServiceListingItem | null {
+  const row = recordOf(raw)
+  const company = recordOf(row?.company)
+  const product = recordOf(row?.product)
+  return company && product ? { company: readCompany(company), product: readProduct(product) } : null
+}
+
 /** A page of the service list near the user: a bare list of rows. */
 export async function listServices(body: ServiceListBody) {
-  return pageOf(await post(SERVICES.products, body, quiet), (p) => bareList<ServiceListingItem>(p))
+  return pageOf(await post(SERVICES.products, body, quiet), (p) =>
+    bareList<unknown>(p)
+      .map(serviceListingOf)
+      .filter((r): r is ServiceListingItem => r !== null),
+  )
 }
 
 /** A company's services of one service item: rows under `rows`; a reply of null is a failure. */
@@ -69,6 +84,11 @@ export async function getCompanyDetail(body: StoreListBody): Promise<CompanyDeta
   return { ...r, company: readCompany(company), product: recordsOf(r.product).map(readProduct), comment: readComment(recordOf(r.comment)) }
 }
 
+/** A company's bookable services, all in the reply of its detail; a reply of null is a failure. */
+export async function listCompanyServices(companyId: string) {
+  return pageOf(await get(SERVICES.companyDetail, { company_id: companyId }), (p) => recordsOf(p.product).map(readProduct))
+}
+
 /** Companies of a market category; the category screen reads `data`, the company list `list`. */
 export async function listCategoryCompanies(body: CompanyIndexBody, field: 'data' | 'list') {
   return pageOf(await post(SERVICES.companies, body), (p) => listUnder<ServiceCompany>(p, field))
@@ -85,7 +105,7 @@ export async function listServiceItems(opts: CallOptions = quiet) {
 
 /** The service items one company offers (a bare list). */
 export async function listCompanyServiceItems(companyId: Id) {
-  return mapped(await post(SERVICES.classify, { company_id: companyId }), (p) => listOrUnder<ServiceItem>(p, 'rows'))
+  return pageOf(await post(SERVICES.classify, { company_id: companyId }), (p) => listOrUnder<ServiceItem>(p, 'rows'))
 }
 
 /** Every store type (`{ list }`). */

@@ -1,6 +1,6 @@
 /** The user centre's calls: profile updates, favourites, upgrade goods, privileges, fans and the team. */
 import { get, post, type CallOptions } from './client'
-import { listOf, rowsOf } from './replies'
+import { listOf, NO_DATA_FAILURE, pageRecordOf, rowsOf } from './replies'
 import { GOODS } from './paths/goods'
 import { STOREFRONT } from './paths/storefront'
 import { USER_CENTRE } from './paths/userCentre'
@@ -18,7 +18,8 @@ export async function favouritesPage(tab: FavouriteTab, page: number, limit: num
   if (tab === 'mall') return rowsOf(await post(USER_CENTRE.favourites.mall, { page, limit }))
   const reply = await post(USER_CENTRE.favourites.points, { page, limit })
   if (reply === undefined) return undefined
-  return Array.isArray(reply?.list) ? reply.list : []
+  if (reply === null) throw NO_DATA_FAILURE
+  return Array.isArray(reply.list) ? reply.list : []
 }
 
 /** A mall favourite goes by `collect_id`; a points favourite by `collect_ids` with the user's id. */
@@ -37,15 +38,15 @@ export async function privileges(): Promise<Privilege[] | undefined> {
   return listOf(await post(USER_CENTRE.privileges, { is_recommend: 1 }))
 }
 
-export function fansPage(page: number, limit: number): Promise<FansPage | undefined> {
-  return post(USER_CENTRE.fans, { page, limit })
+export async function fansPage(page: number, limit: number): Promise<FansPage | undefined> {
+  return pageRecordOf(await post(USER_CENTRE.fans, { page, limit }))
 }
 
-export function recommendedShopsPage(page: number, limit: number): Promise<ShopsPage | undefined> {
-  return post(USER_CENTRE.shops, { page, limit })
+export async function recommendedShopsPage(page: number, limit: number): Promise<ShopsPage | undefined> {
+  return pageRecordOf(await post(USER_CENTRE.shops, { page, limit }))
 }
 
 /** The screen says itself why a page failed, so the client's toast is off. */
-export function teamPage(uid: number | string, page: number, limit: number): Promise<TeamPage | undefined> {
-  return get(USER_CENTRE.team, { uid, page, limit }, { load: true, isPrompt: false })
+export async function teamPage(uid: number | string, page: number, limit: number): Promise<TeamPage | undefined> {
+  return pageRecordOf(await get(USER_CENTRE.team, { uid, page, limit }, { load: true, isPrompt: false }))
 }

@@ -152,4 +152,42 @@ describe('usePaging', () => {
     await again
     expect([p.page.value, p.list.value.length, p.status.value]).toEqual([1, 10, 'more'])
   })
+
+  it.each([
+    ['a page asked with its limit keeps that many rows', {}, 5000, 10, 'more'],
+    ['a server with a page size of its own keeps them all', { capped: false }, 30, 30, 'more'],
+    ['a whole list in one reply keeps them all and ends', { whole: true }, 30, 30, 'noMore'],
+  ])('%s', async (_name, options, sent, kept, after) => {
+    const s = server()
+    const p = usePaging(s.fetchPage, options)
+    const first = p.reload()
+    s.calls[0].reply(rows(1, sent))
+    await first
+    expect([p.list.value.length, p.status.value]).toEqual([kept, after])
+  })
+
+  it('asks the next page from the rows shown when removing a row moves the later ones up, without doubles', async () => {
+    const s = server()
+    const p = usePaging(s.fetchPage, { limit: 3, keyOf: (r) => String(r.id) })
+    const first = p.reload()
+    s.calls[0].reply(rows(1, 3))
+    await first
+    p.list.value = p.list.value.filter((r) => r.id !== 2)
+    const next = p.loadMore()
+    // the server's page 1 now holds 1, 3, 4: only row 4 is new
+    s.calls[1].reply([{ id: 1 }, { id: 3 }, { id: 4 }])
+    await next
+    expect(s.calls.map((c) => c.page)).toEqual([1, 1])
+    expect([p.list.value.map((r) => r.id), p.status.value]).toEqual([[1, 3, 4], 'more'])
+  })
+
+  it('remembers how the last load ended while the next one runs', async () => {
+    const s = server()
+    const p = usePaging(s.fetchPage)
+    const first = p.reload()
+    s.calls[0].fail()
+    await first
+    p.retry()
+    expect([p.status.value, p.settled.value]).toEqual(['loading', 'error'])
+  })
 })

@@ -3,7 +3,7 @@
  * the selection and total, quantity changes, deletes and the hand-over to checkout. The selection
  * lives on the rows (`checked`); shop marks, the all mark and the total follow from it.
  */
-import { computed, ref, watch } from 'vue'
+import { computed, ref } from 'vue'
 import { $api } from '@/common/api'
 import { usePaging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
@@ -62,13 +62,6 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   /** lines deleted since the last reload */
   const removed = ref(new Set<string>())
   const paging = usePaging<Entry>((page, limit) => source.list({ page, limit }, { load: false, isPrompt: false }))
-  /** whether a reply has arrived since the cart was placed */
-  const loaded = ref(false)
-  /** the last load failed; held while its retry runs, so the empty cart never shows in between */
-  const failed = ref(false)
-  watch(paging.status, (s) => {
-    if (s !== 'loading') failed.value = s === 'error'
-  })
   const deleting = ref(false)
   const checkout = useSubmitOnce()
 
@@ -81,8 +74,11 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   const datas = computed(() => buyable.value.filter((r) => r.checked))
   const total = computed(() => cartTotal(datas.value))
   const allChecked = computed(() => datas.value.length === buyable.value.length)
-  /** "空空如也" only for a cart that came back without rows, never for one that failed to come */
-  const empty = computed(() => loaded.value && !failed.value && !goodsdata.value.length)
+  /**
+   * "空空如也" only for a cart that came back without rows, never for one that failed to come; it stays
+   * while the cart is asked again, and a failure's retry never shows it in between
+   */
+  const empty = computed(() => paging.settled.value === 'noMore' && !goodsdata.value.length)
 
   function readToken(): void {
     const t = storage.get('token')
@@ -92,15 +88,10 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   async function reload(): Promise<void> {
     removed.value = new Set()
     await paging.reload()
-    loaded.value = true
   }
 
   function loadMore(): Promise<void> {
     return paging.loadMore()
-  }
-
-  function retry(): Promise<void> {
-    return paging.retry()
   }
 
   function groupChecked(group: CartGroup): boolean {
@@ -193,10 +184,8 @@ export function useCart<Entry>(source: CartSource<Entry>) {
 
   return {
     token,
-    loaded,
-    failed,
+    paging,
     empty,
-    status: paging.status,
     goodsdata,
     allcartList,
     datas,
@@ -205,7 +194,6 @@ export function useCart<Entry>(source: CartSource<Entry>) {
     readToken,
     reload,
     loadMore,
-    retry,
     groupChecked,
     check,
     numberChange,

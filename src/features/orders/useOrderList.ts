@@ -2,7 +2,7 @@
  * The goods and points order lists: five status tabs, each with its own pages, and the card actions.
  * The two lists differ only in their `OrderListFamily`.
  */
-import { ref, computed, type Ref } from 'vue'
+import { ref, computed } from 'vue'
 import { actOnOrder, listOrders, type OrderListKind } from '@/api/orders'
 import { $api } from '@/common/api'
 import { usePaging, type Paging } from '@/common/usePaging'
@@ -62,8 +62,6 @@ export interface OrderTab {
   status: string
   text: string
   paging: Paging<ListedOrder>
-  /** a request of this tab has come back (or failed) at least once */
-  loaded: Ref<boolean>
 }
 
 const PAGE_SIZE = 10
@@ -81,19 +79,11 @@ export function useOrderList(family: OrderListFamily) {
   const current = ref(0)
 
   function makeTab(status: string, text: string): OrderTab {
-    const loaded = ref(false)
     const paging = usePaging<ListedOrder>(
-      async (page, limit) => {
-        try {
-          const rows = await listOrders(family.variant, { order_status: status, page, limit })
-          return rows?.filter((r) => r && typeof r === 'object').map(arrive)
-        } finally {
-          loaded.value = true
-        }
-      },
+      async (page, limit) => (await listOrders(family.variant, { order_status: status, page, limit }))?.filter((r) => r && typeof r === 'object').map(arrive),
       { limit: PAGE_SIZE },
     )
-    return { status, text, paging, loaded }
+    return { status, text, paging }
   }
 
   function arrive(raw: GoodsOrder): ListedOrder {

@@ -6,15 +6,12 @@
 import { parseJSON } from '@/common/json'
 import type { ImageItem } from '@/types/envelope'
 import type { Id, ServiceLabel } from '@/types/service'
+import { isRecord } from '@/api/fields'
 
 /** Ids compare by value: 5 and "5" are the same record. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false
   return String(a).trim() === String(b).trim() && String(a).trim() !== ''
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
 }
 
 /** The payload itself when it is a list. */

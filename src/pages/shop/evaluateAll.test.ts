@@ -43,7 +43,7 @@ describe('all evaluations of a service', () => {
     server.use(http.all(apiPattern(LIST), () => HttpResponse.json({ status: 500, msg: '服务器繁忙' }), { once: true }))
     const again = await openApp('/pages/shop/evaluateAll?company_id=1&product_id=3001')
     expect(again.text()).toContain('加载失败')
-    await again.tap('重新加载')
+    await again.tap('加载失败，点击重试')
     expect(again.page.querySelectorAll('.item').length).toBeGreaterThan(0)
   })
 })

@@ -73,10 +73,22 @@ describe('pages/shop/shop', () => {
   it('a failed first page offers a retry, not the empty state', async () => {
     server.use(http.post(/Company\.Product\/index/, () => HttpResponse.json({ status: 500, msg: '服务器繁忙' }), { once: true }))
     const app = await openApp('/pages/shop/shop')
-    await app.waitFor(() => app.text().includes('重新加载'))
+    await app.waitFor(() => app.text().includes('加载失败，点击重试'))
     expect(app.text()).not.toContain('暂无数据')
-    await app.tap('重新加载')
+    await app.tap('加载失败，点击重试')
     await app.waitFor(() => app.findAll('购买').length > 0)
+  })
+
+  it('fields of the wrong type show as absent, never as "[object Object]", and a row without its records is left out', async () => {
+    const o = { x: 1 }
+    const company = { company_id: 7, company_name: o, image: o, type: o, score: [1], sales_num: [2], address: o, distance: [3], describets: o, service: [o, '洗车'] }
+    const product = { product_id: 9, company_id: 7, product_name: o, sale_price: [4], origin_price: o, status: 1 }
+    server.use(http.post(/Company\.Product\/index/, () => HttpResponse.json({ status: 200, data: [{ company, product }, { company: null, product }, 'row'] })))
+    const app = await openApp('/pages/shop/shop')
+    await app.waitFor(() => app.findAll('购买').length > 0)
+    expect(app.findAll('购买')).toHaveLength(1)
+    expect(app.text()).not.toMatch(/object|\[|\]/)
+    expect(app.text()).toContain('洗车')
   })
 
   it('a refused fix toasts and loads nothing', async () => {

@@ -30,6 +30,23 @@ describe('the store order list', () => {
     expect(app.$('.load-more')?.dataset.status).toBe('noMore')
   })
 
+  it('draws no more than the ten rows it asked for when a reply brings thousands', async () => {
+    const row = serviceOrders().find((o) => o.order_id === 5101)!
+    server.use(http.all(apiPattern(LIST), () => HttpResponse.json({ status: 200, data: { rows: Array.from({ length: 5000 }, (_, i) => ({ ...row, order_id: 90000 + i })) } })))
+    const app = await openApp(URL_LIST, { loggedInAs: true })
+    expect(app.page.querySelectorAll('.card')).toHaveLength(10)
+  })
+
+  it.each([-99999.99, 'abc', 1e21])('shows an amount of %j as "--" and offers neither pay nor refund for it', async (bad) => {
+    const rows = [5101, 5103].map((id) => ({ ...serviceOrders().find((o) => o.order_id === id)!, pay_amount: bad, origin_price: bad, used_coin: bad }))
+    server.use(http.all(apiPattern(LIST), () => HttpResponse.json({ status: 200, data: { rows } })))
+    const app = await openApp(URL_LIST, { loggedInAs: true })
+    expect(card(app, 5101).querySelector('.money')?.textContent).toBe('￥--门店价: --')
+    expect(card(app, 5101).querySelector('.coin')?.textContent).toBe('Kavo金--抵扣￥--')
+    expect(controls(app, 5101)).toEqual(['取消服务'])
+    expect(controls(app, 5103)).toEqual(['立即使用'])
+  })
+
   it('offers each state its controls, and "评价" only until the order is rated', async () => {
     const app = await openApp(URL_LIST, { loggedInAs: true })
     expect(controls(app, 5101)).toEqual(['取消服务', '付款'])
@@ -89,7 +106,7 @@ describe('the store order list', () => {
     const app = await openApp(URL_LIST, { loggedInAs: true })
     expect(app.text()).toContain('加载失败')
     expect(app.text()).not.toContain('暂无相关服务订单')
-    await app.tap('重新加载')
+    await app.tap('加载失败，点击重试')
     expect(app.page.querySelectorAll('.card')).toHaveLength(10)
   })
 })

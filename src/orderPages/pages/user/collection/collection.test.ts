@@ -43,7 +43,7 @@ describe('favourites paging', () => {
     expect(footer(app)).toBe('noMore')
     await reachBottom()
     expect(names(app)).toHaveLength(13)
-    expect((await log.bodies()).map((b) => b.page)).toEqual(['1', '2', '2'])
+    expect((await log.bodies()).map((b) => b.page)).toEqual(['1', '2'])
     expect((await log.bodies())[0]).toEqual({ page: '1', limit: '10' })
   })
 

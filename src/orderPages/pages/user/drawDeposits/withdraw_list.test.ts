@@ -27,6 +27,12 @@ describe('withdrawal records', () => {
     expect(blocks[3].textContent).toContain('支付宝账号：pay@tovamo.com')
   })
 
+  it.each([-99999.99, 'abc', 1e21])('shows an amount and a fee of %j as "--"', async (bad) => {
+    server.use(http.post(apiPattern(PATH), () => HttpResponse.json({ status: 200, data: { data: [record({ money: bad, sxf: bad })] } })))
+    const app = await openApp(RECORDS, { loggedInAs: true })
+    expect(app.$('.record')?.textContent).toContain('提现金额：--手续费：--')
+  })
+
   it('shows a failed load with a retry, never the empty state', async () => {
     server.use(http.post(apiPattern(PATH), () => HttpResponse.error()))
     const app = await openApp(RECORDS, { loggedInAs: true })

@@ -84,6 +84,12 @@ describe('income', () => {
     expect(deduction.textContent).not.toContain('支付时间：')
   })
 
+  it.each([-99999.99, 'abc', 1e21])('shows an income amount of %j as "--", without a sign', async (income_amount) => {
+    server.use(http.post(apiPattern(PATH), () => HttpResponse.json({ status: 200, data: { data: [{ remarks: '好友下单', addtype: 1, income_amount }] } })))
+    const app = await openApp(INCOME, { loggedInAs: true })
+    expect(rows(app)[0].querySelector('.amount')?.textContent).toBe('--')
+  })
+
   it('opens the login screen when shown without a login', async () => {
     const app = await openApp(INCOME)
     await app.waitFor(() => app.route() === 'pages/login/login')

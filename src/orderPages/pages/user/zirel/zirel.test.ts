@@ -45,7 +45,7 @@ describe('Kavo金 ledger', () => {
     await app.waitFor(() => app.text().includes('加载失败'))
     expect(amounts(app)).toHaveLength(10)
     server.resetHandlers()
-    await app.tap('重新加载')
+    await app.tap('加载失败，点击重试')
     await app.waitFor(() => amounts(app).length === 12)
   })
 

@@ -1,0 +1,2 @@
+export { default as ListFooter } from './ListFooter.vue'
+export { default } from './ListFooter.vue'

@@ -1,2 +1,0 @@
-export { default as ListStatus } from './listStatus.vue'
-export { default } from './listStatus.vue'

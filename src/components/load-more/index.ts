@@ -1,2 +1,0 @@
-export { default as LoadMore } from './loadMore.vue'
-export { default } from './loadMore.vue'
