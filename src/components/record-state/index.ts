@@ -1,0 +1,2 @@
+export { default as RecordState } from './RecordState.vue'
+export { default } from './RecordState.vue'
