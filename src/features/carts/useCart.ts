@@ -9,6 +9,7 @@ import { usePaging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { mulYuan, sumYuan } from '@/common/money'
 import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import { showModal, showToast, hideLoading } from '@/shell/ui'
 import { open } from '@/shell/stack'
 import { removeCartLine, updateCartLine, type CartName } from '@/api/cart'
@@ -85,8 +86,7 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   const empty = computed(() => loaded.value && !failed.value && !goodsdata.value.length)
 
   function readToken(): void {
-    const t = storage.get('token')
-    token.value = typeof t === 'string' ? t : ''
+    token.value = session.token()
   }
 
   async function reload(): Promise<void> {
