@@ -107,6 +107,19 @@ describe('Alipay and WeChat through the payment service', () => {
     expect(order(5101).status).toBe(1)
   })
 
+  it.each([
+    ['支付宝支付', 'alipay'],
+    ['微信支付', 'wxpay'],
+  ])('%s: the sheet shows what the server charges, not the amount of the link', async (way, provider) => {
+    const sheets: Array<{ provider: string; amount: string }> = []
+    setPaymentImpl(createDemoPayment(async (sheet) => (sheets.push(sheet), 'paid')))
+    const app = await openPay(5102, 'orderDetail', { money: 0.01 })
+    await app.tap(way)
+    await app.tap('确认支付')
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(sheets).toEqual([{ provider, amount: '298.00' }])
+  })
+
   it.each(['支付宝支付', '微信支付'])('%s: a refused request ends as a failed payment without the payment service', async (way) => {
     const providers = paySheet('paid')
     const app = await openPay(5103, 'orderDetail')
