@@ -94,6 +94,26 @@ describe('what the screen shows', () => {
   })
 })
 
+describe('lines the cart would not let through', () => {
+  it.each([
+    ['a quantity of -2', { goods_num: -2 }],
+    ['a quantity of 1.5', { goods_num: 1.5 }],
+    ['a quantity of 0', { goods_num: 0 }],
+    ['a price of -50', { goods_price: -50 }],
+    ['a price of "abc"', { goods_price: 'abc' }],
+  ])('leave %s out of the totals and the order', async (_case, change) => {
+    const sound = checkoutItem(1009, 1)
+    const app = await confirmWith([{ ...checkoutItem(1001, 1), ...change }, sound], 'type=1', { user: { coin: 0 } })
+    await app.waitFor(() => app.text().includes('张晓明'))
+    expect(app.page.querySelectorAll('.line')).toHaveLength(1)
+    expect(sum(app)).toBe(`￥${sound.goods_price}`)
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    const groups = rec.of('api/Order.Goodsorder/add')[0].body.business as Array<{ total_amount: string; goods: Array<{ goods_id: string }> }>
+    expect(groups.map((g) => [g.total_amount, g.goods.map((l) => l.goods_id)])).toEqual([[String(sound.goods_price), ['1009']]])
+  })
+})
+
 describe('submitting', () => {
   it('posts the shop groups with remarks, sets cartRefresh and opens the pay screen without a login in its URL', async () => {
     const app = await confirmWith(MIXED(), 'type=1')
