@@ -12,6 +12,11 @@ import type { CheckoutItem } from '@/types/goods'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
 import { checkoutItem } from '@tests/fixtures/checkout'
+import { breakPath, loseReplyOf } from '@tests/brokenReplies'
+import { CHECKOUT } from '@/api/paths/checkout'
+import { ORDERS } from '@/api/paths/orders'
+import { topPage } from '@/shell/stack'
+import { NOT_DONE_TEXT, UNCONFIRMED_TEXT } from '@/common/useConfirmedSubmit'
 
 const CONFIRM = '/pages/shopconfirm/shopconfirm'
 const ADDRESS_LIST = 'orderPages/pages/user/address/address'
@@ -202,6 +207,69 @@ describe('submitting', () => {
       order_note: '',
       origion: '1',
     })
+  })
+})
+
+describe('an order whose reply is lost', () => {
+  const placedSince = (before: number) => orders().slice(before)
+
+  it.each([
+    ['a mall order', 'a reset connection', CHECKOUT.add.ordinary, () => [checkoutItem(1001, 2)], 'type=0&status=ShoppingMall', 'ShoppingMall'],
+    ['a points order', 'HTTP 502', CHECKOUT.add.points, () => [checkoutItem(3001, 1, { cartId: 1 })], 'type=2&status=integralShoppingMall', '3'],
+  ] as const)('%s after %s is found among the orders and goes on to the pay screen with it, placed once', async (_kind, lostAs, path, goods, query, handOn) => {
+    const before = orders().length
+    const lost = loseReplyOf(path, lostAs)
+    const app = await confirmWith(goods(), query)
+    await app.waitFor(() => app.text().includes('张晓明'))
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    const [order] = placedSince(before)
+    expect([lost.times(), placedSince(before).length]).toEqual([1, 1])
+    expect(topPage.value!.query).toMatchObject({ order_sn: order.order_sn, order_id: String(order.order_id), pay_money: String(order.oline_amount), status: handOn })
+    await back()
+    await settle()
+    // the confirm screen never places it a second time
+    expect(app.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('the orders of several shops are found and paid from the unpaid orders', async () => {
+    const before = orders().length
+    loseReplyOf(CHECKOUT.add.ordinary, 'a cut body')
+    const app = await confirmWith(MIXED(), 'type=1')
+    await app.waitFor(() => app.text().includes('张晓明'))
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'orderPages/pages/order/order')
+    expect(topPage.value!.query).toEqual({ status: '1' })
+    expect(placedSince(before)).toHaveLength(2)
+  })
+
+  it('one lost before the server acted: not placed, the screen keeps the checkout and the next tap places it once', async () => {
+    const before = orders().length
+    const mend = breakPath(CHECKOUT.add.ordinary, 'a refused connection')
+    const app = await confirmWith([checkoutItem(1001, 1)], 'type=0&status=ShoppingMall')
+    await app.waitFor(() => app.text().includes('张晓明'))
+    await app.tap('提交订单')
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect([app.route(), placedSince(before).length]).toEqual(['pages/shopconfirm/shopconfirm', 0])
+    mend()
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    expect(placedSince(before)).toHaveLength(1)
+  })
+
+  it('while the orders cannot be read either, the next tap reads them before it sends anything', async () => {
+    const before = orders().length
+    const lost = loseReplyOf(CHECKOUT.add.ordinary)
+    const unreadable = breakPath(ORDERS.goods.list, 'HTTP 500')
+    const app = await confirmWith([checkoutItem(1001, 1)], 'type=0&status=ShoppingMall')
+    await app.waitFor(() => app.text().includes('张晓明'))
+    await app.tap('提交订单')
+    await app.waitFor(() => app.toast() === UNCONFIRMED_TEXT)
+    unreadable()
+    lost.mend()
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    expect([lost.times(), rec.of('api/Order.Goodsorder/add').length, placedSince(before).length]).toEqual([1, 1, 1])
   })
 })
 
