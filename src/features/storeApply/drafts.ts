@@ -1,13 +1,15 @@
 /**
- * The store application's three sub-form drafts. They hold one user's bank and enterprise details,
- * so they end with that user's session (logout) and when the application carrying them is sent.
+ * The store application's three sub-form drafts. They hold one user's bank and enterprise details:
+ * the session keeps who wrote them and shows them to that user only (common/session), and they end
+ * with that user's session (logout) and when the application carrying them is sent.
  */
 import { storage } from '@/common/storage'
+import { DRAFT_KEYS, session } from '@/common/session'
+import type { StoredValues } from '@/common/storageKeys'
 import type { AccountDraft, AptitudeDraft, ShopInfoDraft, StoreApplyAddBody } from '@/types/storeApply'
 
-export const DRAFT_KEYS = ['accountInfo', 'aptitudeInfo', 'shopInfo'] as const
-
 function read<T>(key: (typeof DRAFT_KEYS)[number]): T | null {
+  if (!session.draftsAreMine()) return null
   const v = storage.get(key)
   return v && typeof v === 'object' ? (v as T) : null
 }
@@ -16,19 +18,18 @@ export const readAccountDraft = () => read<AccountDraft>('accountInfo')
 export const readAptitudeDraft = () => read<AptitudeDraft>('aptitudeInfo')
 export const readShopInfoDraft = () => read<ShopInfoDraft>('shopInfo')
 
-export function saveAccountDraft(d: AccountDraft): void {
-  storage.set('accountInfo', d)
-}
-export function saveAptitudeDraft(d: AptitudeDraft): void {
-  storage.set('aptitudeInfo', d)
-}
-export function saveShopInfoDraft(d: ShopInfoDraft): void {
-  storage.set('shopInfo', d)
+/** A draft joins only drafts of the same user: another user's are dropped first. */
+function save<K extends (typeof DRAFT_KEYS)[number]>(key: K, d: StoredValues[K]): void {
+  if (!session.draftsAreMine()) session.clearDrafts()
+  storage.set(key, d)
+  session.claimDrafts()
 }
 
-export function clearDrafts(): void {
-  for (const key of DRAFT_KEYS) storage.remove(key)
-}
+export const saveAccountDraft = (d: AccountDraft): void => save('accountInfo', d)
+export const saveAptitudeDraft = (d: AptitudeDraft): void => save('aptitudeInfo', d)
+export const saveShopInfoDraft = (d: ShopInfoDraft): void => save('shopInfo', d)
+
+export const clearDrafts = session.clearDrafts
 
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 

@@ -111,7 +111,7 @@ describe('editing a rejected application', () => {
     expect(Object.keys(body)).toEqual(KEY_ORDER.filter((k) => k !== 'pwd'))
     expect(body).toMatchObject({
       company_name: '卡沃汽车服务（新春熙店）',
-      uid: uid(),
+      uid: String(uid()),
       type: 2,
       service_id: '3,1',
       business_hours: '08:00-18:00',

@@ -2,6 +2,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { addApplication, getServiceItems, getStoreTypes, STORE_APPLY, viewMyApplication } from '@/api/storeApply'
 import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import { useConfirmedSubmit } from '@/common/useConfirmedSubmit'
 import { $api } from '@/common/api'
 import { open, redirect } from '@/shell/stack'
@@ -42,9 +43,8 @@ export function useRegisterForm() {
   const enter_fee = ref<string | number>('')
   const submitting = useConfirmedSubmit()
 
-  function uid(): string | number | undefined {
-    const user = storage.get('user_info')
-    return user && typeof user === 'object' && user.uid !== undefined && user.uid !== '' ? user.uid : undefined
+  function uid(): string | undefined {
+    return session.uid() || undefined
   }
 
   async function getShopType(): Promise<void> {
