@@ -1,0 +1,50 @@
+/**
+ * The screens' own layers are Vant popups (dialogs, bottom sheets, pickers), which leave the focus
+ * on the page behind them. The shell watches for a popup coming into view and traps the focus in it
+ * as in its own dialogs, so that no screen has to.
+ */
+import { isShown, trapFocus } from './focusTrap'
+
+/** Popups that are not layers to work in: a toast only tells something */
+const PASSING = ['van-toast']
+
+/** Escape does what a tap beside the popup does, or its close icon; a dialog with a cancel button answers Escape itself. */
+function dismiss(popup: HTMLElement): void {
+  if (popup.classList.contains('van-dialog')) return
+  const overlay = popup.previousElementSibling
+  // Vant makes the overlay a button only where a tap on it closes the popup
+  if (overlay instanceof HTMLElement && overlay.classList.contains('van-overlay') && overlay.getAttribute('role') === 'button') {
+    overlay.click()
+    return
+  }
+  popup.querySelector<HTMLElement>(':scope > .van-popup__close-icon')?.click()
+}
+
+/** Starts watching the document; returns the stop. */
+export function watchPopups(root: HTMLElement = document.body): () => void {
+  const popups = root.getElementsByClassName('van-popup')
+  const trapped = new Map<Element, () => void>()
+
+  function check(): void {
+    for (const [popup, release] of trapped) {
+      if (!isShown(popup)) {
+        trapped.delete(popup)
+        release()
+      }
+    }
+    for (const popup of popups) {
+      if (trapped.has(popup) || !(popup instanceof HTMLElement) || PASSING.some((c) => popup.classList.contains(c))) continue
+      if (isShown(popup)) trapped.set(popup, trapFocus(popup, { onEscape: () => dismiss(popup) }))
+    }
+  }
+
+  // a popup shows by v-show (its style) or by being drawn (a child added), in a page that may be hidden itself
+  const observer = new MutationObserver(check)
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'hidden'] })
+  check()
+  return () => {
+    observer.disconnect()
+    for (const release of trapped.values()) release()
+    trapped.clear()
+  }
+}
