@@ -76,7 +76,7 @@ test('from the home by Tab and Enter: search a goods, open it, add it to the car
   detail = await searchAndOpen(page)
   const footerAdd = detail.getByRole('button', { name: '加入购物车' })
   await press(page, footerAdd)
-  const sheet = page.locator('.sku-sheet')
+  const sheet = page.locator('.sku-popup')
   await expect(sheet).toBeVisible()
   await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true)
   await press(page, sheet.getByRole('button', { name: '加入购物车' }))
