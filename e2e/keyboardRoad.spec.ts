@@ -84,7 +84,8 @@ test('from the home by Tab and Enter: search a goods, open it, add it to the car
   await expect(sheet).toBeHidden()
   await expect(footerAdd).toBeFocused()
 
-  await press(page, detail.getByRole('button', { name: '购物车', exact: true }))
+  // the cart's name carries the count on its badge (and the icon's glyph), "加入购物车" does not match
+  await press(page, detail.getByRole('button', { name: /(^|\s)购物车$/ }))
   const cart = screen(page, CART)
   const row = cart.locator('.row', { hasText: GOODS })
   await press(page, row.getByRole('checkbox'))
