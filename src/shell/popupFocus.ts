@@ -38,8 +38,15 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
     }
   }
 
-  // a popup shows by v-show (its style) or by being drawn (a child added), in a page that may be hidden itself
-  const observer = new MutationObserver(check)
+  /** a style change matters where it can show or hide a popup: on one, or on what holds one (a page) */
+  const touchesPopup = (r: MutationRecord) =>
+    r.type === 'childList' || (r.target instanceof HTMLElement && (r.target.classList.contains('van-popup') || r.target.getElementsByClassName('van-popup').length > 0))
+
+  // a popup shows by v-show (its style) or by being drawn (a child added), in a page that may be hidden
+  // itself; the many style changes of sliding pictures and animations are passed over
+  const observer = new MutationObserver((records) => {
+    if (records.some(touchesPopup)) check()
+  })
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'hidden'] })
   check()
   return () => {
