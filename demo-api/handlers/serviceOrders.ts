@@ -8,7 +8,7 @@ import { HttpResponse } from 'msw'
 import { route, demoControl, ok, fail, str, num, paged, type Body } from '../route'
 import { defineSlice, nextId, type DemoUser } from '../store'
 import { findAddress } from './address'
-import { offlineOrders, serviceOrders } from './pay'
+import { offlineOrders, serviceOrders, spendableCoin } from './pay'
 import { findCompany, findProduct, serviceComments } from './services'
 import { BASE_TIME, serviceLine, type DemoServiceLine, type DemoServiceOrder } from '../seed/serviceOrders'
 import { SERVICE_ORDERS } from '../../src/api/paths/serviceOrders'
@@ -226,7 +226,7 @@ export const serviceOrdersHandlers = [
     if (cents(amount) > 10000000) return fail('单笔买单金额不能超过10万元')
     const company = findCompany(body.company_id)
     if (!company) return fail('门店不存在')
-    const coin = num(body, 'use_coin') === 1 ? Math.min(cents(user.coin), cents(amount)) : 0
+    const coin = num(body, 'use_coin') === 1 ? Math.min(spendableCoin(user), cents(amount)) : 0
     const id = nextId()
     const t = now()
     offlineOrders().push({
