@@ -91,14 +91,14 @@ export function goodsPicture(name: string, category: string, seed: number, w = 4
   return demoPicture(iconOf(name, category), seed, w, h)
 }
 
-/** A service's picture, by the work its name names */
+/** A service's picture, by the work its name names; the first match wins, so the narrower words come first */
 const SERVICE_BY_NAME: Array<[RegExp, string]> = [
+  [/空调/, 'snowflake'],
+  [/发动机/, 'gear'],
   [/洗车|清洗|清洁/, 'bubbles'],
   [/打蜡|镀晶/, 'sparkles'],
-  [/空调/, 'snowflake'],
   [/保养|机油/, 'oil-drum'],
   [/刹车/, 'stop-sign'],
-  [/发动机/, 'gear'],
   [/轮胎|四轮|动平衡/, 'wheel'],
   [/喷漆/, 'artist-palette'],
   [/划痕/, 'paintbrush'],
