@@ -131,7 +131,8 @@ function book(user: DemoUser, body: Body) {
     if (companyId && p.company_id !== companyId) return fail('服务不属于该门店')
     companyId = p.company_id
     const at = unplaced.findIndex((id) => p.mealList.some((m) => String(m.meal_id) === id))
-    const meal = at < 0 ? null : p.mealList.find((m) => String(m.meal_id) === unplaced.splice(at, 1)[0])
+    const mealId = at < 0 ? null : unplaced.splice(at, 1)[0]
+    const meal = mealId === null ? null : p.mealList.find((m) => String(m.meal_id) === mealId)
     if (meal === undefined) return fail('套餐不存在')
     const line = serviceLine(p.product_id, p.product_name, meal?.subject ?? null, Number(meal?.sale_price ?? p.sale_price), count, Number(meal?.origin_price ?? p.origin_price))
     line.meal_id = meal?.meal_id ?? null
