@@ -178,12 +178,16 @@ describe('the store application form', () => {
     await app.waitFor(() => app.route() === route.slice(1) && (setup === 'application' || app.toast() === toast))
   })
 
-  it('opens the notice article without accepting it', async () => {
+  it('opens the notice article without accepting it; only the tick accepts it', async () => {
     const app = await openApp(REGISTER, { loggedInAs: true })
     await app.tap('《商家须知》')
     expect(app.route()).toBe('pages/newsList/content/content')
     await app.back()
-    expect(app.$('[aria-label="同意商家须知"]')?.getAttribute('aria-pressed')).toBe('false')
+    const tick = () => app.$('[aria-label="同意商家须知"]')!
+    expect(tick().getAttribute('aria-pressed')).toBe('false')
+    expect(tick().querySelector('img')?.getAttribute('src')).toBe('/static/img/weitijiao.png')
+    await app.tap(tick())
+    expect(tick().querySelector('img')?.getAttribute('src')).toBe('/static/img/tijiao.png')
   })
 
   it.each(LOST_KINDS)('after %s, finds the one application the server made and goes on to its fee', async (kind) => {
