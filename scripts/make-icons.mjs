@@ -266,7 +266,7 @@ pictures['cardImg_bg.png'] = svg(
    ${corners}${camera}`,
 )
 
-/* Round marks, 36 × 36: the notice line's accepted and not-accepted ticks, and the cart's unselected mark. */
+/* Round marks, 36 × 36: the notice line's accepted and not-accepted ticks, and the cart's selected and unselected marks. */
 const openMark = svg(36, 36, `<circle cx="18" cy="18" r="16" fill="#fff" stroke="${RING}" stroke-width="2.5"/>`)
 pictures['img/tijiao.png'] = svg(
   36,
@@ -276,6 +276,7 @@ pictures['img/tijiao.png'] = svg(
 )
 pictures['img/weitijiao.png'] = openMark
 pictures['img/select.png'] = openMark
+pictures['img/selected.png'] = pictures['img/tijiao.png']
 
 /* The row arrow, 32 × 32. */
 pictures['img/go.png'] = svg(
