@@ -169,6 +169,21 @@ describe('editing a rejected application', () => {
     expect(bodies[0].license).toEqual({ 0: { url: '', title: '' }, 1: { url: 'https://img/b.png', title: '' } })
   })
 
+  it('sends a licence term picked in the range picker, which wears its accent colour', async () => {
+    rejected({ years: '', long_term: 0 })
+    const bodies = jsonBodies(UPDATE)
+    const app = await openEdit()
+    await app.tap(app.$('[aria-label="展开企业信息"]')!)
+    await app.tap('请选择营业年限段')
+    const picker = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none').at(-1)!
+    expect(picker.style.getPropertyValue('--van-picker-confirm-action-color')).toBe('#f7694a')
+    await app.tap(picker.querySelector<HTMLElement>('.van-picker__confirm')!) // 下一步
+    await app.tap(picker.querySelector<HTMLElement>('.van-picker__confirm')!) // 确认
+    await app.tap('完成')
+    await app.waitFor(() => bodies.length === 1)
+    expect(bodies[0].years).toMatch(/^\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}$/)
+  })
+
   it('undoes the sheet taps on "取消" and sends the confirmed items after "确定"', async () => {
     rejected()
     const bodies = jsonBodies(UPDATE)
