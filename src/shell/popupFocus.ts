@@ -3,7 +3,7 @@
  * on the page behind them. The shell watches for a popup coming into view and traps the focus in it
  * as in its own dialogs, so that no screen has to.
  */
-import { isShown, trapFocus } from './focusTrap'
+import { trapFocus } from './focusTrap'
 
 /** Popups that are not layers to work in: a toast only tells something */
 const PASSING = ['van-toast']
@@ -20,6 +20,18 @@ function dismiss(popup: HTMLElement): void {
   popup.querySelector<HTMLElement>(':scope > .van-popup__close-icon')?.click()
 }
 
+/**
+ * Whether a popup is drawn: Vant shows and hides popups, and the shell its pages, by v-show, so the
+ * element's own style and its ancestors' tell it without asking the browser to work out any style.
+ */
+function drawn(el: Element): boolean {
+  if (!el.isConnected) return false
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    if (at instanceof HTMLElement && (at.hidden || at.style.display === 'none')) return false
+  }
+  return true
+}
+
 /** Starts watching the document; returns the stop. */
 export function watchPopups(root: HTMLElement = document.body): () => void {
   const popups = root.getElementsByClassName('van-popup')
@@ -27,14 +39,14 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
 
   function check(): void {
     for (const [popup, release] of trapped) {
-      if (!isShown(popup)) {
+      if (!drawn(popup)) {
         trapped.delete(popup)
         release()
       }
     }
     for (const popup of popups) {
       if (trapped.has(popup) || !(popup instanceof HTMLElement) || PASSING.some((c) => popup.classList.contains(c))) continue
-      if (isShown(popup)) trapped.set(popup, trapFocus(popup, { onEscape: () => dismiss(popup) }))
+      if (drawn(popup)) trapped.set(popup, trapFocus(popup, { onEscape: () => dismiss(popup) }))
     }
   }
 
