@@ -58,7 +58,12 @@ function onKeydown(e: KeyboardEvent): void {
   if (e.key !== 'Tab') return
   const items = tabbable(trap.box)
   const at = items.indexOf(document.activeElement as HTMLElement)
-  const target = !items.length ? trap.box : e.shiftKey ? (at <= 0 ? items[items.length - 1] : null) : at === -1 || at === items.length - 1 ? items[0] : null
+  const first = items[0] ?? trap.box
+  const last = items[items.length - 1] ?? trap.box
+  // only the ends wrap round (and a focus not on any control yet); between them the browser's own order holds
+  let target: HTMLElement | null = null
+  if (e.shiftKey && at <= 0) target = last
+  else if (!e.shiftKey && (at === -1 || at === items.length - 1)) target = first
   if (!target) return
   e.preventDefault()
   focus(target)
