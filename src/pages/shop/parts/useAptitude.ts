@@ -21,15 +21,11 @@ export function useAptitude() {
   const aptitudeList = ref<string[]>(Array.isArray(draft?.aptitudeList) ? [...draft.aptitudeList] : [])
   const chooseDate = ref(draft?.years || PERIOD_PROMPT)
   const isLong = reactive({ checked: draft?.long_term === 1 })
-  /** the chosen enterprise type, by its position in `compayTypes` (-1: none) */
   const compayTypeIndex = ref(typeof draft?.enterpriseTypeIndex === 'number' && draft.enterpriseTypeIndex >= 0 ? draft.enterpriseTypeIndex : -1)
-  /** the enterprise types as the server lists them */
   const compayAllTypes = shallowRef<EnterpriseType[]>([])
-  /** their names, the picker's column */
   const compayTypes = ref<string[]>([])
   const isShow = ref(false)
 
-  /** Loads the enterprise types. */
   async function getCompayTypes(): Promise<void> {
     const list = await getEnterpriseTypes().catch(() => undefined)
     if (!list) return
@@ -37,7 +33,6 @@ export function useAptitude() {
     compayTypes.value = list.map((t) => t.name)
   }
 
-  /** The enterprise type picked. */
   function compayTypeChange(index: number): void {
     compayTypeIndex.value = index
   }

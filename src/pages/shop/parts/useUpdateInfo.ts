@@ -33,7 +33,6 @@ export function useUpdateInfo() {
   const shopAllType = shallowRef<StoreType[]>([])
   const shoptype = ref<string[]>([])
   const shopTypeIndex = ref(-1)
-  /** the enterprise types as the server lists them, their names (the picker's column), the chosen one's position */
   const compayAllTypes = shallowRef<EnterpriseType[]>([])
   const compayTypes = ref<string[]>([])
   const compayTypeIndex = ref(-1)
