@@ -1,0 +1,1 @@
+export { MAX_PICTURE_BYTES, uploadPicture, uploadPictures, usePictureList } from './uploadPictures'
