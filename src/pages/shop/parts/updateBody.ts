@@ -1,9 +1,8 @@
 /** The edit screen's checks, in the order it runs them, and the update body in the server's key order. */
 import { firstProblem, HOURS_ORDER_TEXT, isCardNumber, isPersonName, isStoreMobile } from '@/features/storeApply/checks'
-import { hoursSpan, isBlank, keyImages, yearsOf } from '@/features/storeApply/encodings'
+import { hoursSpan, isBlank, keyImages, PERIOD_PROMPT, yearsOf } from '@/features/storeApply/encodings'
 import type { Id, ImageItem, StoreApplication, StoreApplyUpdateBody } from '@/types/storeApply'
 
-export const PERIOD_PROMPT = '请选择营业年限段'
 export const HOURS_INCOMPLETE_TEXT = '请选择完整的营业时间'
 
 export interface EditState {

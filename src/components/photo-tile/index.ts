@@ -1,0 +1,2 @@
+export { default as PhotoTile } from './PhotoTile.vue'
+export { default } from './PhotoTile.vue'
