@@ -3,7 +3,7 @@ import { http, HttpResponse, delay } from 'msw'
 import { server } from '@demo/node'
 import { openApp, settle } from '@tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
-import { cartSum, lineIdOf, mealLine } from '@/features/services/useServiceCart'
+import { cartSum, lineIdOf, mealLine } from '@/features/services/cartLines'
 
 afterEach(() => vi.useRealTimers())
 
