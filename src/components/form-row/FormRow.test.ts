@@ -4,14 +4,14 @@ import FormRow from './FormRow.vue'
 
 /** A row bound as a form binds it, with the parent's value kept in `value`. */
 function boundRow(trim: boolean, props: Record<string, unknown> = {}) {
-  const bound = { value: 'start' as unknown }
+  const bound: { value: string | undefined } = { value: 'start' }
   const row = mount(FormRow, {
     props: {
       label: '门店名称',
       modelValue: bound.value,
       modelModifiers: trim ? { trim: true } : {},
-      'onUpdate:modelValue': (v: unknown) => {
-        bound.value = v
+      'onUpdate:modelValue': (v: string | number | null | undefined) => {
+        bound.value = v == null ? undefined : String(v)
         void row.setProps({ modelValue: v })
       },
       ...props,
