@@ -1,8 +1,14 @@
-/** Pictures the user picks, stored in the object storage that the server names. */
+/**
+ * Pictures the user picks, stored in the object storage that the server names, or posted to the
+ * API server itself through the upload a form names.
+ */
 import { ref } from 'vue'
 import { http } from '@/common/http'
 import { media } from '@/shell/platform/media'
-import { showModal, type ModalOptions } from '@/shell/ui'
+import { hideLoading, showLoading, showModal, showToast, type ModalOptions } from '@/shell/ui'
+import type { ResponseEnvelope } from '@/types/envelope'
+
+export const UPLOAD_FAILED_TEXT = '图片上传失败'
 
 /** The most bytes one picture may have. */
 export const MAX_PICTURE_BYTES = 3000000
@@ -26,6 +32,32 @@ export async function uploadPictures(count = 1, album = false): Promise<string[]
 /** The one picture of a single slot (an avatar, an ID card side, a licence); null when none came. */
 export async function uploadPicture(): Promise<string | null> {
   return (await uploadPictures(1))[0] ?? null
+}
+
+/** An upload to the API server: the reply's `data` is the picture's address; null when none came back. */
+export type PicturePost = (file: Blob) => Promise<ResponseEnvelope<unknown> | null>
+
+/**
+ * Lets the user pick up to `count` pictures from the album or the camera and posts them side by
+ * side; `kept` takes each address as its upload finishes, and each failure is told.
+ */
+export async function postPickedPictures(count: number, post: PicturePost, kept: (url: string) => void): Promise<void> {
+  let files: File[]
+  try {
+    files = (await media.chooseImage({ count, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })).files
+  } catch {
+    return
+  }
+  if (!files.length) return
+  showLoading({ title: '正在上传中', mask: true })
+  await Promise.all(
+    files.slice(0, count).map(async (file) => {
+      const reply = await post(file).catch(() => null)
+      if (reply && Number(reply.status) === 200 && typeof reply.data === 'string' && reply.data) kept(reply.data)
+      else showToast({ title: UPLOAD_FAILED_TEXT, icon: 'none' })
+    }),
+  )
+  hideLoading()
 }
 
 /**

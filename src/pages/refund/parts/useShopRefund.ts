@@ -4,10 +4,9 @@ import { applyRefund, listReturns, loadRefundOrder } from '@/api/orders'
 import { $api } from '@/common/api'
 import { uploadPicture } from '@/api/upload'
 import { useConfirmedSubmit } from '@/common/useConfirmedSubmit'
-import { usePictureList } from '@/components/picture-upload'
+import { postPickedPictures, usePictureList } from '@/components/picture-upload'
 import { switchTab } from '@/shell/stack'
-import { hideLoading, showLoading, showToast } from '@/shell/ui'
-import { media } from '@/shell/platform/media'
+import { showToast } from '@/shell/ui'
 import type { RefundApplication, RefundOrderView, RefundType } from '@/types/afterSale'
 
 export const REFUND_TYPES: ReadonlyArray<{ type: RefundType; text: string }> = [
@@ -47,25 +46,7 @@ export function useShopRefund() {
   /** Uploads the picked pictures side by side; each joins the list as its upload finishes. */
   async function addProofs(): Promise<void> {
     const room = pictures.room()
-    if (room <= 0) return
-    let files: File[]
-    try {
-      files = (await media.chooseImage({ count: room, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })).files
-    } catch {
-      return
-    }
-    showLoading({ title: '正在上传中', mask: true })
-    await Promise.all(
-      files.slice(0, room).map(async (file) => {
-        const reply = await uploadPicture(file).catch(() => null)
-        if (reply && Number(reply.status) === 200 && typeof reply.data === 'string' && reply.data) {
-          pictures.keep([reply.data])
-        } else {
-          showToast({ title: '图片上传失败', icon: 'none' })
-        }
-      }),
-    )
-    hideLoading()
+    if (room > 0) await postPickedPictures(room, uploadPicture, (url) => pictures.keep([url]))
   }
 
   /** The first unmet requirement's message, or '' when the form may be sent. */
