@@ -10,13 +10,13 @@ function pictures(html: string) {
   return [...box.querySelectorAll('img')].map((img) => ({ alt: img.getAttribute('alt'), style: img.getAttribute('style') }))
 }
 
-describe('sanitizeHtml pictures', () => {
+describe('sanitizeHtml pictures: fitted, and read as decoration', () => {
   it.each([
-    ['keeps the description an author gave', '<img src="/a.png" alt="果园实拍">', '果园实拍'],
-    ['marks an undescribed picture as decoration', '<img src="/a.png" width="750">', ''],
-    ['keeps an empty description empty', '<p><img src="/a.png" alt=""></p>', ''],
-  ])('%s', (_, html, alt) => {
-    expect(pictures(html)).toEqual([{ alt, style: FIT_STYLE }])
+    ['drops the alt text of a picture that has one', '<img src="/a.png" alt="果园实拍" style="width:750px">'],
+    ['gives a picture without one an empty alt', '<img src="/a.png" width="750">'],
+    ['keeps an empty alt empty', '<p><img src="/a.png" alt=""></p>'],
+  ])('%s', (_, html) => {
+    expect(pictures(html)).toEqual([{ alt: '', style: FIT_STYLE }])
   })
 
   it('still drops scripts and handlers around them', () => {
