@@ -1,6 +1,5 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
-import type { NodeResult } from 'axe-core'
 import { freshMobile, loginByApi, openByLink, postAs, registerByApi, screen, storeLogin } from './helpers'
 
 test.use({ geolocation: { latitude: 30.657, longitude: 104.066 }, permissions: ['geolocation'] })
@@ -16,20 +15,16 @@ const PAY = 'pages/pay/appPay'
  * - the tab bar's selected text, "#02C356";
  * - the title-bar search's placeholder, "#939393";
  * - the title of a transparent bar: white on the screen's own brand header, which axe does not see
- *   through the bar (it measures the window's grey behind the page instead).
+ *   through the bar (it measures the window's grey behind the page instead);
+ * - the home's city button: white on the brand green of the whole home title bar, a bar colour and
+ *   not a small-text shade (a darker fill would recolour the top of the home).
  */
-const FIXED_COLOURS = ['.shell-tabbar .tab.current', '.tb-search-hint', '.shell-titlebar.transparent .tb-title']
-
-/**
- * White text on the brand green fill (buttons, badges, the home title bar): the brand green is the
- * design's own colour and stays, and no text colour lighter than white exists to put on it.
- */
-function onBrandFill(node: NodeResult): boolean {
-  return node.any.some((check) => {
-    const data = check.data as { fgColor?: string; bgColor?: string } | null
-    return data?.fgColor === '#ffffff' && data.bgColor === '#02c356'
-  })
-}
+const FIXED_COLOURS = [
+  '.shell-tabbar .tab.current',
+  '.tb-search-hint',
+  '.shell-titlebar.transparent .tb-title',
+  '.shell-page[data-route="pages/index/index"] .shell-titlebar .tb-button',
+]
 
 /** A user of its own, with a delivery address and a goods in the cart, logged in as the login screen leaves it. */
 async function freshBuyer(page: Page, request: APIRequestContext): Promise<void> {
@@ -85,11 +80,11 @@ const SCREENS: Case[] = [
 ]
 
 /** Critical and serious findings, one line each: rule, impact, where. */
-async function findings(builder: AxeBuilder, excepted: (node: NodeResult) => boolean = () => false): Promise<string[]> {
+async function findings(builder: AxeBuilder): Promise<string[]> {
   const { violations } = await builder.analyze()
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.filter((n) => !excepted(n)).map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`))
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`))
 }
 
 for (const c of SCREENS) {
@@ -108,7 +103,7 @@ for (const c of SCREENS) {
     const everything = await findings(new AxeBuilder({ page }).disableRules(['color-contrast']))
     const contrastCheck = new AxeBuilder({ page }).withRules(['color-contrast'])
     for (const fixed of FIXED_COLOURS) contrastCheck.exclude(fixed)
-    const contrast = await findings(contrastCheck, onBrandFill)
+    const contrast = await findings(contrastCheck)
     expect([...everything, ...contrast]).toEqual([])
   })
 }
