@@ -5,6 +5,7 @@ import AppRoot from './App.vue'
 import { appConfig, tabRouteTable } from './app.config'
 import { configureShell } from './shell/stack'
 import { installGlobals } from './common/globals'
+import { installTap } from './shell/tap'
 import { tabScreenLoaders } from './tabScreens'
 import { startScreenRequests } from './screenRequests'
 
@@ -23,5 +24,6 @@ export function createTovamo(screens: Record<string, ScreenLoader> = {}, { openi
   })
   const app = createApp(AppRoot)
   installGlobals(app)
+  installTap(app)
   return app
 }

@@ -86,6 +86,7 @@ const KEPT_APART = [
   ['--tv-badge-black', '--tv-grey-800'],
   ['--tv-grey-100', '--tv-grey-70'],
   ['--tv-store-rejected', '--tv-coral'],
+  ['--tv-swipe-delete', '--tv-term-picker-accent'],
 ].map((pair) => pair.sort().join(' '))
 
 /** Every component and stylesheet of the app, whole: templates, script blocks and styles. */
