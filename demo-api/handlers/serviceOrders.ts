@@ -8,7 +8,7 @@ import { HttpResponse } from 'msw'
 import { route, demoControl, ok, fail, str, num, paged, type Body } from '../route'
 import { defineSlice, nextId, type DemoUser } from '../store'
 import { findAddress } from './address'
-import { offlineOrders, serviceOrders } from './pay'
+import { offlineOrders, serviceOrders, spendableCoin } from './pay'
 import { findCompany, findProduct, serviceComments } from './services'
 import { BASE_TIME, serviceLine, type DemoServiceLine, type DemoServiceOrder } from '../seed/serviceOrders'
 import { SERVICE_ORDERS } from '../../src/api/paths/serviceOrders'
@@ -119,7 +119,9 @@ function book(user: DemoUser, body: Body) {
   const numbers = split(body, 'numbers')
   const meals = split(body, 'meals')
   if (!products.length) return fail('请选择服务项目')
-  if (numbers.length !== products.length || (meals.length && meals.length !== products.length)) return fail('服务项目有误，请重新下单')
+  if (numbers.length !== products.length || meals.length > products.length) return fail('服务项目有误，请重新下单')
+  // each meal id names its meal: a line takes the first one sent that belongs to its product
+  const unplaced = [...meals]
   const lines: DemoServiceLine[] = []
   let companyId = num(body, 'company_id')
   for (let i = 0; i < products.length; i++) {
@@ -128,14 +130,16 @@ function book(user: DemoUser, body: Body) {
     if (!p || p.status !== 1 || !Number.isInteger(count) || count < 1) return fail('服务项目有误，请重新下单')
     if (companyId && p.company_id !== companyId) return fail('服务不属于该门店')
     companyId = p.company_id
-    const mealId = meals[i] ?? ''
-    const meal = mealId === '' ? null : p.mealList.find((m) => String(m.meal_id) === mealId)
+    const at = unplaced.findIndex((id) => p.mealList.some((m) => String(m.meal_id) === id))
+    const mealId = at < 0 ? null : unplaced.splice(at, 1)[0]
+    const meal = mealId === null ? null : p.mealList.find((m) => String(m.meal_id) === mealId)
     if (meal === undefined) return fail('套餐不存在')
     const line = serviceLine(p.product_id, p.product_name, meal?.subject ?? null, Number(meal?.sale_price ?? p.sale_price), count, Number(meal?.origin_price ?? p.origin_price))
     line.meal_id = meal?.meal_id ?? null
     line.image = p.image
     lines.push(line)
   }
+  if (unplaced.length) return fail('套餐不存在')
   const c = findCompany(companyId)
   if (!c) return fail('门店不存在')
   const total = lines.reduce((s, l) => s + cents(l.sale_price) * l.buy_number, 0)
@@ -223,7 +227,7 @@ export const serviceOrdersHandlers = [
     if (cents(amount) > 10000000) return fail('单笔买单金额不能超过10万元')
     const company = findCompany(body.company_id)
     if (!company) return fail('门店不存在')
-    const coin = num(body, 'use_coin') === 1 ? Math.min(cents(user.coin), cents(amount)) : 0
+    const coin = num(body, 'use_coin') === 1 ? Math.min(spendableCoin(user), cents(amount)) : 0
     const id = nextId()
     const t = now()
     offlineOrders().push({

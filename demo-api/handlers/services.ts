@@ -9,7 +9,7 @@ import { seedComments, seedCompanies, seedProducts, MARKET_CATEGORIES, SERVICE_I
 import { catalog } from '../seed/catalog'
 import { metresBetween } from './storefront'
 import { addressesOf } from './address'
-import { addServiceOrder } from './pay'
+import { addServiceOrder, spendableCoin } from './pay'
 import { bookServiceCart } from './serviceOrders'
 import { SERVICES } from '../../src/api/paths/services'
 import type { ServiceCartItem, ServiceCompany, ServiceComment, ServiceListingItem, ServiceProduct, StoreRow } from '../../src/types/service'
@@ -244,7 +244,7 @@ export const servicesHandlers = [
     if (!p || !c || String(p.company_id) !== str(body, 'company_id')) return fail('服务不存在或已下架')
     if (p.status !== 1) return fail('该服务已下架')
     const price = cents(p.sale_price)
-    const coin = num(body, 'use_coin') === 1 ? Math.min(price, cents(user.coin)) : 0
+    const coin = num(body, 'use_coin') === 1 ? Math.min(price, spendableCoin(user)) : 0
     const order = addServiceOrder(user.uid, p.product_name, '', (price - coin) / 100, {
       order_amount: price / 100,
       used_coin: coin / 100,

@@ -201,8 +201,9 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
     save()
   }
 
+  // no login check: emptying asks nothing of the user, and a server that no longer knows the
+  // session answers the save with its own login push
   function clearCart(): void {
-    if (!loggedIn()) return
     cart.value = []
     save()
   }

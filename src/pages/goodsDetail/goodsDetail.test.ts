@@ -193,6 +193,21 @@ describe('add to cart', () => {
     expect(sheet(app)?.closest('.van-popup')?.getAttribute('style') ?? '').not.toContain('display: none')
   })
 
+  it('counts the badge again after a refused add, and pushes no login of its own on 101', async () => {
+    const app = await openApp(`${DETAIL}?id=1002&type=ShoppingMall`, { loggedInAs: true })
+    await app.waitFor(() => app.text().includes('加入购物车'))
+    expect(app.$('.van-badge')).toBeNull()
+    // the cart changed elsewhere since the screen counted it
+    await api(app, 'Shoppingmall.Goodscart/add', { goods_id: 1004, goods_specdetails_id: 100401, goods_num: 1 })
+    server.use(mswHttp.post(apiPattern('api/Shoppingmall.Goodscart/add'), () => HttpResponse.json({ status: 101, msg: '请先登录' })))
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await openSheet(app)
+    await app.tap(sheetButton(app, 'cart'))
+    await app.waitFor(() => app.$('.van-badge')?.textContent === '1')
+    await app.advance(2000)
+    expect(app.route()).toBe('pages/goodsDetail/goodsDetail')
+  })
+
   it('sends one add for a double tap', async () => {
     const app = await openApp(`${DETAIL}?id=1002&type=ShoppingMall`, { loggedInAs: true })
     const adds = countCalls('api/Shoppingmall.Goodscart/add')
