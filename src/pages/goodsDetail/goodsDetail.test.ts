@@ -279,3 +279,27 @@ describe('favourites', () => {
     expect(app.findAll('收藏')).toHaveLength(1)
   })
 })
+
+describe('goods detail for the keyboard', () => {
+  it.each([
+    ['店铺', 'pages/store/store_detail'],
+    ['购物车', 'pages/ShoppingCart/ShoppingCart'],
+  ])('the footer\'s "%s" is a button that opens its screen', async (text, route) => {
+    const app = await openApp(`${DETAIL}?id=1009&type=ShoppingMall`, { loggedInAs: true })
+    await app.waitFor(() => app.findAll(text).length > 0)
+    const control = app.find(text).closest('button')
+    expect(control?.closest('.footer')).not.toBeNull()
+    await app.tap(control!)
+    expect(app.route()).toBe(route)
+  })
+
+  it('makes the tabs, the spec cell and the share action reachable as buttons named by their text', async () => {
+    const app = await openApp(`${DETAIL}?id=1009&type=ShoppingMall`, { loggedInAs: true })
+    await app.waitFor(() => app.findAll('商品详情').length > 0)
+    for (const text of ['商品详情', '评价', '分享']) {
+      // the title bar says "商品详情" too
+      const el = app.findAll(text).map((e) => e.closest<HTMLElement>('.goods-detail [role="button"]')).find(Boolean)
+      expect([text, el?.tabIndex]).toEqual([text, 0])
+    }
+  })
+})

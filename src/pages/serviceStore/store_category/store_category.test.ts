@@ -6,7 +6,7 @@ import { recordRequests } from '@tests/recordRequests'
 import { session } from '@/common/session'
 import { topPage } from '@/shell/stack'
 import type { ServiceCatalogue } from '@/types/screenContracts'
-import { cartSum, lineIdOf, mealLine } from '@/features/services/useServiceCart'
+import { cartSum, lineIdOf, mealLine } from '@/features/services/cartLines'
 
 afterEach(() => vi.useRealTimers())
 
