@@ -19,15 +19,18 @@ export function useAptitude() {
     legal: draft?.deputy_name ?? '',
     mobile: draft?.deputy_tel ?? '',
     chooseDate: draft?.years || PERIOD_PROMPT,
+    // the chosen enterprise type, by its place in `compayTypes` (-1: none)
     compayTypeIndex: typeof draft?.enterpriseTypeIndex === 'number' && draft.enterpriseTypeIndex >= 0 ? draft.enterpriseTypeIndex : -1,
     isShow: false,
   })
   const licenseList = ref<string[]>(draft?.license_img ? [draft.license_img] : [])
   const aptitudeList = ref<string[]>(Array.isArray(draft?.aptitudeList) ? [...draft.aptitudeList] : [])
   const isLong = reactive({ checked: draft?.long_term === 1 })
+  /** the enterprise types as the server lists them, and their names for the picker */
   const compayAllTypes = shallowRef<EnterpriseType[]>([])
   const compayTypes = ref<string[]>([])
 
+  /** Loads the enterprise types. */
   async function getCompayTypes(): Promise<void> {
     const list = await getEnterpriseTypes().catch(() => undefined)
     if (!list) return
@@ -35,6 +38,7 @@ export function useAptitude() {
     compayTypes.value = list.map((t) => t.name)
   }
 
+  /** An enterprise type picked. */
   function compayTypeChange(index: number): void {
     fields.compayTypeIndex = index
   }

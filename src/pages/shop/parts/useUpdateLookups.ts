@@ -9,6 +9,7 @@ export function useUpdateLookups(info: StoreApplication, sheet: ItemSheet) {
   const shopAllType = shallowRef<StoreType[]>([])
   const shoptype = ref<string[]>([])
   const shopTypeIndex = ref(-1)
+  /** the enterprise types as the server lists them, their names for the picker, the chosen one's place (-1: none) */
   const compayAllTypes = shallowRef<EnterpriseType[]>([])
   const compayTypes = ref<string[]>([])
   const compayTypeIndex = ref(-1)
