@@ -1,4 +1,5 @@
 import './styles/tokens.css'
+import './styles/layout.css'
 import { createTovamo } from './bootstrap'
 import { appConfig } from './app.config'
 import { keepStackForReload, launch, startHistorySync, urlFromHash } from './shell/navigation'

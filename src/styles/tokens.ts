@@ -46,7 +46,7 @@ export const tokens = {
   grey850: '#292929',
   grey800: '#333',
   grey700: '#555555',
-  grey520: '#858585',
+  grey500: '#858585',
   grey470: '#939393',
   grey70: '#f8f8f8',
   slate80: '#f6f7f9',

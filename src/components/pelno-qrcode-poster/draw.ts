@@ -101,6 +101,6 @@ export function drawPoster(canvas: HTMLCanvasElement, ctx: CanvasRenderingContex
   text(ctx, layout.labelText, tokens.white)
   text(ctx, layout.yen, tokens.promoRed)
   text(ctx, layout.price, tokens.promoRed, '600')
-  text(ctx, layout.hint, tokens.grey520)
+  text(ctx, layout.hint, tokens.grey500)
   ctx.drawImage(pictures.qr, layout.qr.x, layout.qr.y, layout.qr.w, layout.qr.h)
 }
