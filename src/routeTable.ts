@@ -53,7 +53,7 @@ export const routeTable: RouteRow[] = [
   {
     path: '/pages/pay/appPay',
     meta: {},
-    window: { title: '', enablePullDownRefresh: false },
+    window: { title: '', spokenTitle: '支付', enablePullDownRefresh: false },
   },
   {
     path: '/pages/search/search',

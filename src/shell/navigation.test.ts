@@ -146,6 +146,30 @@ describe('title bar', () => {
   })
 })
 
+describe('window title', () => {
+  it('follows the shown screen: its title, a title it sets, the app name where it has none, back again', async () => {
+    const app = await openApp('/pages/index/index', { screens })
+    expect(document.title).toBe('Tovamo')
+    await open('/pages/newsList/newsList')
+    await app.waitFor(() => document.title === '新闻列表')
+    setNavigationBarTitle('今日要闻')
+    await app.waitFor(() => document.title === '今日要闻')
+    await open('/pages/login/login')
+    await app.waitFor(() => app.route() === 'pages/login/login')
+    expect(document.title).toBe('Tovamo')
+    await app.back()
+    expect(document.title).toBe('今日要闻')
+  })
+
+  it('names the pay screen only to screen readers: its bar shows no title', async () => {
+    const app = await openApp('/pages/pay/appPay', { screens })
+    expect(document.title).toBe('支付')
+    const heading = app.$('.tb-title')!
+    expect(heading.textContent).toBe('支付')
+    expect(heading.querySelector('.tb-unseen')?.textContent).toBe('支付')
+  })
+})
+
 describe('toast', () => {
   it('shows one toast at a time: a new one replaces it and runs its own duration', () => {
     vi.useFakeTimers()

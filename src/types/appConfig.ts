@@ -35,6 +35,8 @@ export interface TitleBarRecord {
 
 export interface WindowRecord {
   title: string
+  /** a screen whose bar shows no title: what screen readers and the window's title call it */
+  spokenTitle?: string
   enablePullDownRefresh?: boolean
   bounce?: 'none'
   /** false: the screen has no shell title bar */

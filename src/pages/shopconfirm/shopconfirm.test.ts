@@ -207,6 +207,8 @@ describe('submitting', () => {
       order_note: '',
       origion: '1',
     })
+    // the exchange goes on to the home tab by itself; waited for here, so that it lands in this test
+    await app.waitFor(() => app.route() === 'pages/index/index', 3000)
   })
 })
 

@@ -131,6 +131,8 @@ describe('withdrawal', () => {
     server.use(http.post(apiPattern(WITHDRAW), () => HttpResponse.json({ status: 200, msg: 'ok', data: [] })))
     await tapInDialog(draw, '确定')
     expect(requests.of(WITHDRAW)[0].body).toMatchObject({ bank: '中国工商银行', bank_id: '501', account_name: '陶明', account: '6222020200112233445' })
+    // the withdrawal goes on to "我的" by itself; waited for here, so that it lands in this test
+    await draw.waitFor(() => draw.route() === 'pages/user/user', 3000)
   })
 
   it('loads the fee rate when none is cached and sends nothing until it has one', async () => {
