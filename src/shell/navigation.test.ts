@@ -183,3 +183,18 @@ describe('toast', () => {
     expect(overlay.toast).toBeNull()
   })
 })
+
+describe('pages under the top one', () => {
+  it('are out of reach of the keyboard and of screen readers while covered, and back in reach when shown again', async () => {
+    const app = await openApp('/pages/index/index', { screens })
+    await open('/pages/newsList/newsList')
+    await app.waitFor(() => app.route() === 'pages/newsList/newsList')
+    const pages = [...document.querySelectorAll<HTMLElement>('.shell-page')]
+    const under = pages.find((p) => p.dataset.route === 'pages/index/index')!
+    expect(under.inert).toBe(true)
+    expect(under.getAttribute('aria-hidden')).toBe('true')
+    expect(pages.find((p) => p.dataset.route === 'pages/newsList/newsList')!.inert).toBe(false)
+    await app.back()
+    await app.waitFor(() => !under.inert)
+  })
+})
