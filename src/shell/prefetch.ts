@@ -1,20 +1,23 @@
 /**
- * Screens' code prepared before it is needed: once the top page is drawn and the app is idle (no
- * request of its own outstanding, the browser idle), the code of the screens it links to is fetched,
- * one screen at a time, so a tap later finds it ready. Nothing is fetched while a page is still
- * waiting for its data, so a page's first draw never shares the network with it.
+ * Screens' code prepared before it is needed. Once the top page is drawn and the requests it started
+ * have answered (its first draw never shares the network with this), the code of the screen it leads
+ * to most is fetched at once, with the full route tables, so a tap that comes right after finds them
+ * coming or come. The other screens it links to wait until the app is idle (no request of its own
+ * outstanding, the browser idle), and are fetched one at a time.
  */
 import { watch } from 'vue'
 import { loadRouteTables, prepareScreen, topPage } from './stack'
-import { requestsInFlight } from './transport'
+import { requestsAnswered, requestsInFlight } from './transport'
 
-/** Screen path → the screens it links to, in the order they are prepared. */
+/** Screen path → the screens it links to, the most likely first, in the order they are prepared. */
 export type ScreenLinks = Readonly<Partial<Record<string, readonly string[]>>>
 
 export interface PrefetchEnv {
   /** runs `fn` when the browser is idle */
   idle(fn: () => void): void
   busy(): boolean
+  /** resolves once the requests outstanding now have answered and the frame showing their replies is drawn */
+  answered(): Promise<void>
   prepare(route: string): Promise<void>
   tables(): Promise<void>
 }
@@ -27,7 +30,17 @@ const browserIdle = (fn: () => void): void => {
   else setTimeout(fn, 50)
 }
 
-const webEnv: PrefetchEnv = { idle: browserIdle, busy: () => requestsInFlight() > 0, prepare: prepareScreen, tables: loadRouteTables }
+/** After the next frame has been drawn. */
+const afterFrame = (): Promise<void> =>
+  new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve)) : setTimeout(resolve)))
+
+const webEnv: PrefetchEnv = {
+  idle: browserIdle,
+  busy: () => requestsInFlight() > 0,
+  answered: () => requestsAnswered().then(afterFrame),
+  prepare: prepareScreen,
+  tables: loadRouteTables,
+}
 
 /** The screens to prepare after `route` is drawn, leaving out those prepared already. */
 export function linkedScreens(links: ScreenLinks, route: string, done: ReadonlySet<string>): string[] {
@@ -54,11 +67,15 @@ export function startPrefetch(links: ScreenLinks, env: PrefetchEnv = webEnv): ()
   let queue: Promise<void> = Promise.resolve()
   const follow = (route: string) => {
     queue = queue.then(async () => {
-      for (const next of linkedScreens(links, route, done)) {
+      await env.answered()
+      const [first, ...rest] = linkedScreens(links, route, done)
+      if (first) done.add(first)
+      // a failed fetch of the tables is tried again when a screen needs them
+      await Promise.all([first ? env.prepare(first) : null, env.tables().catch(() => undefined)])
+      for (const next of rest) {
         await whenIdle(env)
         if (done.has(next)) continue
         done.add(next)
-        await env.tables()
         await env.prepare(next)
       }
     })

@@ -17,11 +17,12 @@ export interface TransportReply {
 }
 
 export class TransportError extends Error {
-  constructor(
-    public readonly errMsg: string,
-    public readonly cause?: unknown,
-  ) {
-    super(errMsg)
+  // declared, not defined: a class field would cost the entry a helper on the build's target
+  declare readonly errMsg: string
+
+  constructor(errMsg: string, cause?: unknown) {
+    super(errMsg, { cause })
+    this.errMsg = errMsg
   }
 }
 
@@ -36,20 +37,24 @@ function readBody(text: string): unknown {
   }
 }
 
-let inFlight = 0
+const inFlight = new Set<Promise<unknown>>()
 
 /** Requests sent and not yet answered: work the app is waiting on, which prefetching must not slow. */
 export function requestsInFlight(): number {
-  return inFlight
+  return inFlight.size
 }
 
-export async function request(req: TransportRequest): Promise<TransportReply> {
-  inFlight += 1
-  try {
-    return await send(req)
-  } finally {
-    inFlight -= 1
-  }
+/** Resolves once every request sent so far has been answered (or has failed). */
+export function requestsAnswered(): Promise<void> {
+  return Promise.allSettled([...inFlight]).then(() => undefined)
+}
+
+export function request(req: TransportRequest): Promise<TransportReply> {
+  const sent = send(req)
+  inFlight.add(sent)
+  const done = () => void inFlight.delete(sent)
+  sent.then(done, done)
+  return sent
 }
 
 async function send(req: TransportRequest): Promise<TransportReply> {
