@@ -2,10 +2,10 @@
 import { createApp, type App } from 'vue'
 import type { RouteTables, ScreenLoader } from './shell/stack'
 import AppRoot from './App.vue'
-import { appConfig, tabRouteTable } from './app.config'
+import { appConfig } from './app.config'
 import { configureShell } from './shell/stack'
 import { installGlobals } from './common/globals'
-import { tabScreenLoaders } from './tabScreens'
+import { entryRouteTable, entryScreenLoaders } from './entryScreens'
 import { startScreenRequests } from './screenRequests'
 
 const fullTables = (): Promise<RouteTables> => import('./routes').then((m) => ({ routeTable: m.routeTable, loaders: m.screenLoaders }))
@@ -21,8 +21,8 @@ export function createTovamo(
 ): App {
   configureShell({
     appConfig,
-    routeTable: tabRouteTable,
-    loaders: { ...tabScreenLoaders, ...screens },
+    routeTable: entryRouteTable,
+    loaders: { ...entryScreenLoaders, ...screens },
     // a screen put in place of the app's own would not take the replies its requests bring
     opening: (route, query) => void ((openingRequests || !(route in screens)) && startScreenRequests(route, query)),
     rest: routeTables,
