@@ -1,7 +1,7 @@
 /**
- * Screens' code prepared before it is needed. Once the top page is drawn and the requests it started
- * have answered (its first draw never shares the network with this), the code of the screen it leads
- * to most is fetched at once, with the full route tables, so a tap that comes right after finds them
+ * Screens' code prepared before it is needed. Once the requests the top page started have answered
+ * (its first draw never shares the network with this), the code of the screen it leads to most is
+ * fetched at once, then the full route tables, so a tap that comes as the page draws finds them
  * coming or come. The other screens it links to wait until the app is idle (no request of its own
  * outstanding, the browser idle), and are fetched one at a time.
  */
@@ -16,7 +16,7 @@ export interface PrefetchEnv {
   /** runs `fn` when the browser is idle */
   idle(fn: () => void): void
   busy(): boolean
-  /** resolves once the requests outstanding now have answered and the frame showing their replies is drawn */
+  /** resolves once the requests outstanding now have answered */
   answered(): Promise<void>
   prepare(route: string): Promise<void>
   tables(): Promise<void>
@@ -30,14 +30,10 @@ const browserIdle = (fn: () => void): void => {
   else setTimeout(fn, 50)
 }
 
-/** After the next frame has been drawn. */
-const afterFrame = (): Promise<void> =>
-  new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve)) : setTimeout(resolve)))
-
 const webEnv: PrefetchEnv = {
   idle: browserIdle,
   busy: () => requestsInFlight() > 0,
-  answered: () => requestsAnswered().then(afterFrame),
+  answered: requestsAnswered,
   prepare: prepareScreen,
   tables: loadRouteTables,
 }
@@ -69,9 +65,13 @@ export function startPrefetch(links: ScreenLinks, env: PrefetchEnv = webEnv): ()
     queue = queue.then(async () => {
       await env.answered()
       const [first, ...rest] = linkedScreens(links, route, done)
-      if (first) done.add(first)
+      // one after the other: on a slow link two files at once would each come at half the speed
+      if (first) {
+        done.add(first)
+        await env.prepare(first)
+      }
       // a failed fetch of the tables is tried again when a screen needs them
-      await Promise.all([first ? env.prepare(first) : null, env.tables().catch(() => undefined)])
+      await env.tables().catch(() => undefined)
       for (const next of rest) {
         await whenIdle(env)
         if (done.has(next)) continue

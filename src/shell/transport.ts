@@ -37,22 +37,36 @@ function readBody(text: string): unknown {
   }
 }
 
-const inFlight = new Set<Promise<unknown>>()
+/** Requests sent and not yet answered, each with what waits for its answer. */
+const inFlight = new Map<Promise<unknown>, Array<() => void>>()
 
 /** Requests sent and not yet answered: work the app is waiting on, which prefetching must not slow. */
 export function requestsInFlight(): number {
   return inFlight.size
 }
 
-/** Resolves once every request sent so far has been answered (or has failed). */
+/**
+ * Resolves once every request sent so far has been answered (or has failed): as the last answer
+ * comes, before its caller has taken it, so what waits for it can start before the page redraws.
+ */
 export function requestsAnswered(): Promise<void> {
-  return Promise.allSettled([...inFlight]).then(() => undefined)
+  const pending = [...inFlight.values()]
+  if (!pending.length) return Promise.resolve()
+  return new Promise((resolve) => {
+    let left = pending.length
+    for (const waiters of pending) waiters.push(() => void (--left === 0 && resolve()))
+  })
 }
 
 export function request(req: TransportRequest): Promise<TransportReply> {
   const sent = send(req)
-  inFlight.add(sent)
-  const done = () => void inFlight.delete(sent)
+  const waiters: Array<() => void> = []
+  inFlight.set(sent, waiters)
+  // the first to hear of the answer: the waiters run before the caller's own reaction to it
+  const done = () => {
+    inFlight.delete(sent)
+    for (const w of waiters) w()
+  }
   sent.then(done, done)
   return sent
 }
