@@ -1,18 +1,27 @@
 /**
- * Build: how the code is cut into files. On a phone network every file of a screen's first opening
- * costs a round trip, and a browser asks one origin for six at a time; so the small pieces that many
- * screens share come in one file each, and the screen the home opens most (goods detail) comes with
- * everything else it needs in one more.
+ * Build: how the code is cut into files. On a phone network each file costs a round trip, and a
+ * browser asks one origin for six at a time, so a tap must not wait on a row of small files:
+ * - 'vant': the widget library's pieces that many screens share and the goods detail uses;
+ * - 'next': the goods detail, the screen the home opens most (fetched as the home has its data), with
+ *   all it needs beyond the entry and 'vant', so a tap on a home tile needs four files at most;
+ * - 'common': the app's helpers that many other screens share;
+ * - 'later': what the home fetches after its first draw (location, the upgrade offer, its links).
+ * The rest is split automatically: one file per screen, and one per piece a few screens share.
  */
 import { readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 
+interface ModuleInfo {
+  importedIds: readonly string[]
+  dynamicallyImportedIds: readonly string[]
+}
+
 interface ChunkingContext {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null
+  getModuleInfo(id: string): ModuleInfo | null
 }
 
 const VANT = /[\\/]node_modules[\\/](vant|@vant)[\\/]/
-const COMMON = /[\\/]src[\\/](common|api[\\/]paths|components[\\/]load-failed)[\\/]/
+const COMMON = /[\\/]src[\\/](common|api|components[\\/]load-failed)[\\/]/
 /** shared by this many screens, a module of the widget library goes into the widget library's file */
 const VANT_SHARED = 15
 /** and one of the app's helpers (server paths, the failure face) into the app's */
@@ -29,9 +38,10 @@ function screenFiles(dir: string, out: string[] = []): string[] {
   return out
 }
 
-function closure(ctx: ChunkingContext, from: string): Set<string> {
+/** The modules `from` runs, through static imports. */
+function closure(ctx: ChunkingContext, from: readonly string[]): Set<string> {
   const seen = new Set<string>()
-  const todo = [from]
+  const todo = [...from]
   while (todo.length) {
     const id = todo.pop()!
     if (seen.has(id)) continue
@@ -41,36 +51,47 @@ function closure(ctx: ChunkingContext, from: string): Set<string> {
   return seen
 }
 
-/**
- * The file a module goes into: 'vant' and 'common' for the pieces many screens share, 'next' for what
- * `first` needs beyond those and that some other screen needs too (what only `first` needs stays in
- * its own file); null leaves a module to the automatic split.
- */
-export function fileOf(screens: readonly string[], first: string) {
-  let shares: Map<string, number> | null = null
-  let firstNeeds: Set<string> = new Set()
+export interface Screens {
+  all: readonly string[]
+  /** the app's entry module */
+  entry: string
+  /** the entry screen, whose own modules stay with it */
+  home: string
+  /** the screen it opens most */
+  next: string
+}
+
+/** The file a module goes into (see above); null leaves it to the automatic split. */
+export function fileOf(screens: Screens) {
+  let plan: { shares: Map<string, number>; home: Set<string>; next: Set<string>; later: Set<string> } | null = null
+  const planOf = (ctx: ChunkingContext) => {
+    const shares = new Map<string, number>()
+    for (const screen of screens.all) for (const m of closure(ctx, [screen])) shares.set(m, (shares.get(m) ?? 0) + 1)
+    const entry = closure(ctx, [screens.entry])
+    const home = closure(ctx, [screens.home])
+    const fetchedLater = [...home].filter((m) => !entry.has(m)).flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? [])
+    return { shares, home, next: closure(ctx, [screens.next]), later: closure(ctx, fetchedLater.filter((m) => !screens.all.includes(m))) }
+  }
   return (id: string, ctx: ChunkingContext): string | null => {
-    if (!shares) {
-      shares = new Map()
-      for (const screen of screens) {
-        const needs = closure(ctx, screen)
-        if (screen === first) firstNeeds = needs
-        for (const m of needs) shares.set(m, (shares.get(m) ?? 0) + 1)
-      }
-    }
-    const shared = shares.get(id) ?? 0
-    if (VANT.test(id) && shared >= VANT_SHARED) return 'vant'
+    plan ??= planOf(ctx)
+    // the home's own modules are fetched before it draws: no group may take them from it
+    if (plan.home.has(id)) return null
+    const shared = plan.shares.get(id) ?? 0
+    // pieces the goods detail does without (the swipe) are left out, so its tap fetches less
+    if (VANT.test(id) && shared >= VANT_SHARED && plan.next.has(id)) return 'vant'
+    if (plan.next.has(id) || plan.later.has(id)) return 'next'
     if (COMMON.test(id) && shared >= COMMON_SHARED) return 'common'
-    return id !== first && firstNeeds.has(id) && shared > 1 ? 'next' : null
+    return null
   }
 }
 
 /** The groups, in the order they take their modules. */
 export function chunkGroups(root: string) {
-  const screens = [...screenFiles(join(root, 'src/pages')), ...screenFiles(join(root, 'src/orderPages'))]
+  const all = [...screenFiles(join(root, 'src/pages')), ...screenFiles(join(root, 'src/orderPages'))]
+  const screens = { all, entry: join(root, 'src/main.ts'), home: join(root, 'src/pages/index/index.vue'), next: join(root, 'src/pages/goodsDetail/goodsDetail.vue') }
   return [
     // what the entry runs stays in the entry: naming a group alone would split it up
     { name: 'index', tags: ['$initial' as const], priority: 10 },
-    { name: fileOf(screens, join(root, 'src/pages/goodsDetail/goodsDetail.vue')), debugName: 'shared', includeDependenciesRecursively: false },
+    { name: fileOf(screens), debugName: 'shared', includeDependenciesRecursively: false },
   ]
 }
