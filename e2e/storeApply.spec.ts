@@ -45,6 +45,10 @@ test('apply with photos and a map point → pay the fee → review → rejected 
   await expect(progress.getByText('卡沃汽车服务（春熙店）')).toBeVisible()
   await expect(progress.locator('.step.lit')).toHaveCount(2)
   await expect(progress.getByRole('button', { name: '待支付' })).toHaveCount(0)
+  // the step icons and separators are pictures that arrived, not empty frames
+  const pictures = progress.locator('.steps img')
+  await expect(pictures).toHaveCount(5)
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBe(5)
 
   expect((await post('_demo/store_review', { status: 4, beizhu: '门头照不清晰，请重新上传' })).status).toBe(200)
   await openByLink(page, SCHEDULE)

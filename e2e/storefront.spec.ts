@@ -42,7 +42,7 @@ test('home → categories → goods list → search → shop page → news artic
   await search.getByRole('button', { name: '搜索', exact: true }).click()
   const results = screen(page, 'pages/search/search_result/search_result')
   await expect(results.getByText('四川爱媛38号果冻橙')).toBeVisible()
-  await expect(results.getByText('会员价').first()).toBeVisible()
+  await expect(results.getByAltText('会员价').first()).toBeVisible()
   await results.locator('.tb-back').click()
   await search.locator('.tb-back').click()
 

@@ -1,5 +1,5 @@
 // Draws the app's shipped pictures as SVG and renders them to PNG (JPEG for .jpg names) under public/static/.
-// Run: node scripts/make-icons.mjs   (needs Debian's chromium at /usr/bin/chromium)
+// Run: node scripts/make-icons.mjs [file …]   (needs Debian's chromium at /usr/bin/chromium; names given: only those)
 import { chromium } from '@playwright/test'
 import { mkdir } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
@@ -266,7 +266,7 @@ pictures['cardImg_bg.png'] = svg(
    ${corners}${camera}`,
 )
 
-/* Round marks, 36 × 36: the notice line's accepted and not-accepted ticks, and the cart's unselected mark. */
+/* Round marks, 36 × 36: the notice line's accepted and not-accepted ticks, and the cart's selected and unselected marks. */
 const openMark = svg(36, 36, `<circle cx="18" cy="18" r="16" fill="#fff" stroke="${RING}" stroke-width="2.5"/>`)
 pictures['img/tijiao.png'] = svg(
   36,
@@ -276,6 +276,7 @@ pictures['img/tijiao.png'] = svg(
 )
 pictures['img/weitijiao.png'] = openMark
 pictures['img/select.png'] = openMark
+pictures['img/selected.png'] = pictures['img/tijiao.png']
 
 /* The row arrow, 32 × 32. */
 pictures['img/go.png'] = svg(
@@ -405,9 +406,131 @@ const emptyCart = (bg, withFloor) =>
 pictures['emptyCart.jpg'] = svg(300, 300, emptyCart('#F5F5F5', true))
 pictures['img/emptyCart.jpg'] = scaled(128, 128, 300, 300, emptyCart('#F2F3F5', false))
 
+/* Wallet rows, 60 × 60: a white glyph on a disc of the row's own colour. */
+const walletDisc = (fill, glyph) => svg(60, 60, `<circle cx="30" cy="30" r="30" fill="${fill}"/>${glyph}`)
+const W = `fill="none" stroke="#fff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"`
+pictures['wallet/yue.png'] = walletDisc(
+  '#FF7A00',
+  `<path d="M17 23 a4 4 0 0 1 4 -4 H39 a4 4 0 0 1 4 4 V24" ${W}/>
+   <rect x="15" y="24" width="30" height="19" rx="4" ${W}/>
+   <path d="M37 33.5 H45" ${W}/><circle cx="37.5" cy="33.5" r="1.6" fill="#fff"/>`,
+)
+pictures['wallet/shouru.png'] = walletDisc(
+  '#F2270C',
+  `<circle cx="30" cy="30" r="14" ${W}/>
+   <path d="M24.5 23.5 L30 29.5 L35.5 23.5 M24 31 H36 M24 36 H36 M30 29.5 V41" ${W} stroke-width="3"/>`,
+)
+pictures['wallet/tixian.png'] = walletDisc(
+  GREEN,
+  `<rect x="15" y="20" width="30" height="22" rx="4" ${W}/>
+   <path d="M15 27 H45" ${W}/>
+   <path d="M30 45 V33 M25 38 L30 33 L35 38" ${W} stroke="${GREEN}" stroke-width="7"/>
+   <path d="M30 46 V34 M25.5 38.5 L30 34 L34.5 38.5" ${W}/>`,
+)
+pictures['wallet/jifen.png'] = walletDisc('#FF5B37', `<circle cx="30" cy="30" r="14" ${W}/>${star(30, 30.8, 8, 3.6, '#fff')}`)
+pictures['wallet/yinhangka.png'] = walletDisc(
+  '#00AAFF',
+  `<rect x="14" y="19" width="32" height="22" rx="4" ${W}/>
+   <path d="M14 26.5 H46" stroke="#fff" stroke-width="4.5"/>
+   <path d="M20 35 H28" ${W}/>`,
+)
+
+/* Goods detail: the three service promises, 32 × 32, green line icons. */
+const P = `fill="none" stroke="${GREEN}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"`
+pictures['icon/icon_wugonghai.png'] = svg(
+  32,
+  32,
+  `<circle cx="16" cy="13.5" r="9.5" ${P}/>
+   <path d="M11.5 13.5 L15 17 L20.5 11" ${P}/>
+   <path d="M10.5 21.5 L8.5 29 L12.5 27 L14.5 29.5 L16 23.5 M21.5 21.5 L23.5 29 L19.5 27 L17.5 29.5 L16 23.5" ${P} stroke-width="2.2"/>`,
+)
+pictures['icon/icon_youxuananquan.png'] = svg(
+  32,
+  32,
+  `<path d="M16 3.5 L26.5 7.5 V15.5 C26.5 22 21.5 26.5 16 28.5 C10.5 26.5 5.5 22 5.5 15.5 V7.5 Z" ${P}/>
+   <path d="M11 16 L14.5 19.5 L21 12.5" ${P}/>`,
+)
+pictures['icon/icon_jishufahuo.png'] = svg(
+  32,
+  32,
+  `<path d="M3 9 H19 V22 H3 Z M19 13 H24.5 L29 18 V22 H19" ${P}/>
+   <circle cx="9" cy="23.5" r="2.8" fill="#fff" ${P}/><circle cx="24" cy="23.5" r="2.8" fill="#fff" ${P}/>
+   <path d="M6 13.5 H12 M8 17 H14" ${P} stroke-width="2.2"/>`,
+)
+/* The growth log's entry mark, 32 × 32: a sprout on a green disc. */
+pictures['icon/icon_share.png'] = svg(
+  32,
+  32,
+  `<circle cx="16" cy="16" r="15" fill="${GREEN}"/>
+   <path d="M16 25 V15" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>
+   <path d="M16 16 C16 10.5 12 8.5 8 9 C8 13.5 11 16 16 16 Z" fill="#fff"/>
+   <path d="M16 14 C16.5 9.5 20 7 24 7.5 C24 12 21 14.5 16 14 Z" fill="#fff" fill-opacity="0.85"/>`,
+)
+
+/* Goods detail share sheet, 96 × 96 discs: WeChat chat, WeChat moments, the poster. */
+pictures['wechatfriend.png'] = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="48" fill="#07C160"/>
+   <ellipse cx="40" cy="42" rx="19" ry="16" fill="#fff"/>
+   <path d="M27 53 L25 61 L34 56 Z" fill="#fff"/>
+   <ellipse cx="59" cy="56" rx="15" ry="12.5" fill="#fff" stroke="#07C160" stroke-width="3"/>
+   <path d="M68 65 L71 71 L63 67 Z" fill="#fff"/>
+   <circle cx="33" cy="39" r="2.6" fill="#07C160"/><circle cx="47" cy="39" r="2.6" fill="#07C160"/>
+   <circle cx="54" cy="54" r="2.1" fill="#07C160"/><circle cx="64" cy="54" r="2.1" fill="#07C160"/>`,
+)
+const aperture = [0, 60, 120, 180, 240, 300]
+  .map((a) => `<path d="M48 48 L48 24 A24 24 0 0 1 68.8 36 Z" transform="rotate(${a} 48 48)" fill="#fff" fill-opacity="${0.55 + (a / 300) * 0.45}"/>`)
+  .join('')
+pictures['wechatmoments.png'] = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="48" fill="#07C160"/>${aperture}
+   <circle cx="48" cy="48" r="9" fill="#07C160"/>`,
+)
+pictures['haibao.png'] = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="48" fill="#FF9A1F"/>
+   <rect x="30" y="22" width="36" height="52" rx="5" fill="#fff"/>
+   <rect x="35" y="27" width="26" height="20" rx="3" fill="#FFD9A8"/>
+   <path d="M35 47 L43 38 L49 43 L53 39 L61 47 Z" fill="#FF9A1F"/>
+   <rect x="35" y="53" width="16" height="4" rx="2" fill="#FFD9A8"/>
+   <rect x="35" y="61" width="10" height="8" rx="1.5" fill="#FF9A1F"/>
+   <rect x="48" y="62" width="13" height="3" rx="1.5" fill="#FFD9A8"/>`,
+)
+
+/* Goods detail, points goods: the price banner's background, 750 × 150, the points gradient. */
+pictures['icon/integerBg.png'] = svg(
+  750,
+  150,
+  `<defs><linearGradient id="ib" x1="0" y1="0" x2="1" y2="0">
+     <stop offset="0" stop-color="${POINTS}"/><stop offset="1" stop-color="${POINTS_LIGHT}"/></linearGradient></defs>
+   <rect width="750" height="150" fill="url(#ib)"/>
+   <circle cx="700" cy="10" r="110" fill="#fff" fill-opacity="0.08"/>
+   <circle cx="610" cy="150" r="70" fill="#fff" fill-opacity="0.07"/>
+   ${coin(690, 92, 26, 0.55)}${coin(628, 40, 13, 0.45)}
+   <path d="M0 128 C150 110 320 150 500 124 S700 110 750 120 V150 H0 Z" fill="#fff" fill-opacity="0.07"/>`,
+)
+/* Goods detail: the "升级VIP" strip's background, 710 × 88, black with gold lines. */
+pictures['bg.png'] = svg(
+  710,
+  88,
+  `<defs><linearGradient id="vb" x1="0" y1="0" x2="1" y2="0">
+     <stop offset="0" stop-color="#3A3A3A"/><stop offset="1" stop-color="#1F1F1F"/></linearGradient>
+     <clipPath id="vc"><rect width="710" height="88" rx="16"/></clipPath></defs>
+   <rect width="710" height="88" rx="16" fill="url(#vb)"/>
+   <g clip-path="url(#vc)" fill="none" stroke="#F5D9A8" stroke-opacity="0.14" stroke-width="2">
+     <circle cx="650" cy="-10" r="80"/><circle cx="650" cy="-10" r="110"/><circle cx="40" cy="120" r="70"/>
+   </g>
+   <path d="M0 1 H710" stroke="#F5D9A8" stroke-opacity="0.25" stroke-width="2"/>`,
+)
+
+const only = process.argv.slice(2)
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })
 const page = await browser.newPage()
 for (const [file, markup] of Object.entries(pictures)) {
+  if (only.length && !only.includes(file)) continue
   const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(markup)
   await page.setViewportSize({ width: Number(w), height: Number(h) })
   await page.setContent(`<html><body style="margin:0;background:transparent">${markup}</body></html>`)

@@ -5,6 +5,7 @@ import AppRoot from './App.vue'
 import { appConfig } from './app.config'
 import { configureShell } from './shell/stack'
 import { installGlobals } from './common/globals'
+import { installTap } from './shell/tap'
 import { entryRouteTable, entryScreenLoaders } from './entryScreens'
 import { startScreenRequests } from './screenRequests'
 
@@ -29,5 +30,6 @@ export function createTovamo(
   })
   const app = createApp(AppRoot)
   installGlobals(app)
+  installTap(app)
   return app
 }

@@ -76,8 +76,8 @@ export function afterSaleFamilyOf(tab: unknown): AfterSaleFamily {
 }
 
 /** One page of after-sale applications; undefined while the client takes the user to log in. */
-export async function listReturns(family: AfterSaleFamily, body: PageBody): Promise<AfterSaleRecord[] | undefined> {
-  return rowsOf(await post(ORDERS[family].returnList, body))
+export async function listReturns(family: AfterSaleFamily, body: PageBody, opts?: CallOptions): Promise<AfterSaleRecord[] | undefined> {
+  return rowsOf(await post(ORDERS[family].returnList, body, opts))
 }
 
 export function revokeReturn(family: AfterSaleFamily, returnId: number | string) {

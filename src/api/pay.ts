@@ -60,6 +60,6 @@ export function payServiceOrderWithPassword(body: ServicePayBody) {
   return postRaw(PAY.serviceOrder, body)
 }
 
-export function getServiceOrder(orderId: string) {
-  return post(PAY.serviceOrderInfo, { order_id: orderId })
+export function getServiceOrder(orderId: string, opts?: CallOptions) {
+  return post(PAY.serviceOrderInfo, { order_id: orderId }, opts)
 }

@@ -1,10 +1,9 @@
 /** The helpers every screen reaches: toasts, the screen below, navigation, cached user and configuration. */
-import { cachedUser } from '@/features/account/cachedUser'
 import { showToast, type ToastIcon } from '@/shell/ui'
 import { back, open, pageBelow, switchTab } from '@/shell/stack'
-import { storage } from './storage'
 import { LOGIN_PATH } from './http'
-import { getUserDetail } from '@/api/users'
+import { session } from './session'
+import { reloadUser } from './userReload'
 import { getServerConfig } from '@/api/config'
 import type { ServerConfig } from '@/types/user'
 import type { ScreenUrl } from '@/types/screen'
@@ -36,26 +35,17 @@ function json(value: unknown): string {
 
 export const $api = { msg, prePage, json }
 
-function hasToken(): boolean {
-  return !!storage.get('token')
-}
-
 /**
- * Reloads the user record into `user_info` (not `userinfo`, which common/auth's getUserInfo reads); no
- * `token`: nothing happens and nothing is returned. A failed load never settles.
+ * Reloads the user record into the session (`user_info`, not `userinfo`, which common/auth's
+ * getUserInfo reads); no token: nothing happens and nothing is returned. A load that brings no record
+ * never settles (the client has shown its toast; the caller's continuation does not run).
  */
 export function getUserInfo(): Promise<void> | undefined {
-  if (!hasToken()) return undefined
+  if (!session.loggedIn()) return undefined
   return new Promise<void>((resolve) => {
-    getUserDetail({ load: false }).then(
-      (user) => {
-        if (user) storage.set('user_info', cachedUser(user))
-        resolve()
-      },
-      () => {
-        /* the client has shown its toast; the caller's continuation does not run */
-      },
-    )
+    void reloadUser({ load: false }).then((result) => {
+      if (result.kind !== 'failed') resolve()
+    })
   })
 }
 
@@ -65,7 +55,7 @@ export function navTo(path: ScreenUrl, mode?: string): false | void {
     msg('暂未开通，敬请期待')
     return
   }
-  if (!hasToken()) {
+  if (!session.loggedIn()) {
     void open(LOGIN_PATH)
     return false
   }
@@ -86,11 +76,11 @@ export function goBack(): void {
  * reads), or '' while a load is started that caches it there.
  */
 export function getConfig(): ServerConfig | '' {
-  const cached = storage.get('getConfig')
-  if (cached && typeof cached === 'object') return cached
+  const cached = session.config()
+  if (cached) return cached
   getServerConfig({ load: false }).then(
     (config) => {
-      if (config) storage.set('getConfig', config)
+      if (config && typeof config === 'object') session.keepConfig(config)
     },
     () => undefined,
   )

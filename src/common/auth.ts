@@ -1,18 +1,20 @@
 /**
- * Named accessors of single storage keys, each fixing its key and the stored form (the value as
- * given, or its JSON text). Mind the look-alikes: `getUserInfo` and `getConfig` here read `userinfo`
- * and `config`, not the cached user record `user_info` and server configuration `getConfig` that
- * common/api's functions of the same names reload and read.
+ * The older named accessors of single storage keys, each fixing its key and the stored form (the
+ * value as given, or its JSON text). The login token is the session's (common/session); the token
+ * accessors here are its older names. Mind the look-alikes: `getUserInfo` and `getConfig` here read
+ * `userinfo` and `config`, not the session's user record `user_info` and server configuration
+ * `getConfig` that common/api's functions of the same names reload and read.
  */
 import { getLocation, type LocationFix } from '@/shell/platform/location'
 import { storage } from './storage'
+import { session } from './session'
 
 /** Writes `token`, as given. */
-export const setToken = (token: string): void => storage.set('token', token)
+export const setToken = session.setToken
 /** Reads `token` ('' when none is stored). */
-export const getToken = (): string => storage.get('token')
+export const getToken = session.token
 /** Removes `token`. */
-export const removeToken = (): void => storage.remove('token')
+export const removeToken = session.removeToken
 
 /** Writes `userinfo`, as JSON text. */
 export const setUserInfo = (value: unknown): void => storage.setJSON('userinfo', value)

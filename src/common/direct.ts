@@ -4,16 +4,11 @@
  * same two headers and read the envelope themselves.
  */
 import { request, uploadFile } from '@/shell/transport'
-import { storage } from './storage'
+import { session } from './session'
 import { encodeForm } from './formEncode'
 import { apiUrl } from './http'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { Endpoint } from '@/api/endpoint'
-
-function token(): string {
-  const t = storage.get('token')
-  return typeof t === 'string' ? t : ''
-}
 
 function readEnvelope(data: unknown): ResponseEnvelope | null {
   if (data && typeof data === 'object') return data as ResponseEnvelope
@@ -27,7 +22,7 @@ function readEnvelope(data: unknown): ResponseEnvelope | null {
 
 /** Uploads one picture to the API server as the field `file`; null when no envelope came back. */
 export async function directUpload<R>(path: Endpoint<{ file: Blob }, R>, file: Blob): Promise<ResponseEnvelope<R> | null> {
-  const res = await uploadFile({ url: apiUrl(path), file, name: 'file', headers: { Authorization: token() } })
+  const res = await uploadFile({ url: apiUrl(path), file, name: 'file', headers: { Authorization: session.token() } })
   return readEnvelope(res.data) as ResponseEnvelope<R> | null
 }
 
@@ -36,7 +31,7 @@ export async function directPost(path: string, data: Record<string, unknown>): P
   const res = await request({
     url: apiUrl(path),
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: token() },
+    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: session.token() },
     body: encodeForm(data),
   })
   return readEnvelope(res.data)

@@ -1,6 +1,7 @@
 /** The global fields and helpers installed on every screen at start-up. */
 import type { App } from 'vue'
 import { storage } from './storage'
+import { session } from './session'
 import { settings } from '@/shell/settings'
 import { http } from './http'
 import { $api, getUserInfo, navTo, nav, goBack, getConfig } from './api'
@@ -45,8 +46,7 @@ export function installGlobals(app: App): void {
   g.my_url = my_url
   // read once at start-up; screens that need the current values read storage themselves
   g.uid = storage.get('uid')
-  const token = storage.get('token')
-  g.header = { 'content-type': 'application/x-www-form-urlencoded', Authorization: typeof token === 'string' ? token : '' }
+  g.header = { 'content-type': 'application/x-www-form-urlencoded', Authorization: session.token() }
   g.oss_s = oss_s
   g.oss_m = oss_m
   g.oss_l = oss_l

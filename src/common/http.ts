@@ -3,7 +3,7 @@
  * shared loading indicator, checks the response envelope and sends the user to login on 101/102.
  */
 import { request as send, type TransportReply } from '@/shell/transport'
-import { storage } from './storage'
+import { session } from './session'
 import { showToast, showLoading, hideLoading } from '@/shell/ui'
 import { open, topPage, stackGeneration } from '@/shell/stack'
 import { settings } from '@/shell/settings'
@@ -34,10 +34,9 @@ function startHook(load: boolean): Record<string, string> {
     showLoading({ title: '加载中', mask: false })
   }
   // read at send time: the first request after a login already carries the new token
-  const token = storage.get('token')
   return {
     'content-type': 'application/x-www-form-urlencoded',
-    Authorization: typeof token === 'string' ? token : String(token ?? ''),
+    Authorization: session.token(),
   }
 }
 

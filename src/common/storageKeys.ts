@@ -42,9 +42,9 @@ export interface StoredValues extends TakeOnceFlags {
   token: string
   /** the number of the last login by SMS code */
   mobile: string
-  /** the user's record of `USERS.detail` (or of the login reply); common/api's getUserInfo reloads it */
+  /** the user's record of `USERS.detail` (or of the login reply), kept by common/session (`keepUser`) */
   user_info: UserInfo
-  /** `level_id` of `user_info`, copied each time the "我的" tab reloads the record */
+  /** `level_id` of `user_info`, copied each time the session keeps a record */
   level_id: number | string
   /** 1 when the user has a pay password; kept across a cache clear and a password change ('' when unknown) */
   is_set: number | string
@@ -92,6 +92,8 @@ export interface StoredValues extends TakeOnceFlags {
   aptitudeInfo: AptitudeDraft
   /** the store facilities sub-forms; their fields travel with the application, then it is removed */
   shopInfo: ShopInfoDraft
+  /** the uid of the user who wrote the three drafts above (common/session): they show to that user only */
+  draftsUid: string
 }
 
 export type StorageKey = keyof StoredValues

@@ -24,6 +24,7 @@ export const tokens = {
   storeReviewing: '#FF6B00',
   storeOpen: '#02C356',
   storeRejected: '#FF4A4A',
+  termPickerAccent: '#f7694a',
 
   badgeRed: '#e54d42',
   badgeOrange: '#f37b1d',

@@ -82,7 +82,7 @@ export interface StoreApplication extends SettlementFields, FacilityFields, Ente
 }
 
 /** The body of `STORE_APPLY.add`, keys in the order the server is sent them. */
-export interface StoreApplyAddBody extends SettlementFields, FacilityFields, Omit<EnterpriseFields, 'license'> {
+export interface StoreApplyAddBody extends SettlementFields {
   company_name: string
   type: Id
   service_id: string
@@ -101,7 +101,6 @@ export interface StoreApplyAddBody extends SettlementFields, FacilityFields, Omi
   lat: number | string
   uid?: Id
   isCompaly?: boolean
-  license?: KeyedImages
 }
 
 export interface StoreApplyAddReply {

@@ -109,7 +109,7 @@ describe('lumoFlow', () => {
     ]
     const wrapper = mount(lumoFlow, { props: { dataLists: list } })
     for (const i of [0, 1, 2]) await cover(wrapper, i, [750, 750])
-    const tiles = wrapper.findAll('.flow-tile').map((t) => ({ integral: t.find('.integral').exists() ? t.find('.integral').text() : '', wholesale: t.find('.wholesale').text() }))
+    const tiles = wrapper.findAll('.flow-tile').map((t) => ({ integral: t.find('.integral').exists() ? t.find('.integral').text() : '', wholesale: t.find('.wholesale img').attributes('alt') + t.find('.wholesale').text() }))
     expect(tiles).toEqual([
       { integral: '可使用5Vesko积分', wholesale: '批发价¥0' },
       { integral: '', wholesale: '批发价¥12.5' },

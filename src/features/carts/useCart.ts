@@ -9,6 +9,7 @@ import { usePaging } from '@/common/usePaging'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { mulYuan, sumYuan } from '@/common/money'
 import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import { showModal, showToast, hideLoading } from '@/shell/ui'
 import { open } from '@/shell/stack'
 import { removeCartLine, updateCartLine, type CartName } from '@/api/cart'
@@ -47,7 +48,7 @@ export function groupByShop(rows: CartRow[]): CartGroup[] {
  * Whether a line can be bought as the server sent it: a whole quantity of at least 1 and a price
  * that is a number not below 0. Any other line is shown as unavailable and never reaches a total.
  */
-export function isSoundRow(row: CartRow): boolean {
+export function isSoundRow(row: Pick<CartRow, 'goods_num' | 'goods_price'>): boolean {
   const num = Number(row.goods_num)
   const price = Number(row.goods_price)
   return String(row.goods_num).trim() !== '' && Number.isInteger(num) && num >= 1 && String(row.goods_price).trim() !== '' && Number.isFinite(price) && price >= 0
@@ -81,8 +82,7 @@ export function useCart<Entry>(source: CartSource<Entry>) {
   const empty = computed(() => paging.settled.value === 'noMore' && !goodsdata.value.length)
 
   function readToken(): void {
-    const t = storage.get('token')
-    token.value = typeof t === 'string' ? t : ''
+    token.value = session.token()
   }
 
   async function reload(): Promise<void> {

@@ -4,7 +4,7 @@
  * the confirm screen, in whole cents.
  */
 import { $api } from '@/common/api'
-import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import { LOGIN_PATH } from '@/common/http'
 import { fromCents, toCents, type Amount } from '@/common/money'
 import { open } from '@/shell/stack'
@@ -17,13 +17,6 @@ export type PurchaseType = 'service' | 'detail'
 
 export const SERVICE_CONFIRM_PATH = '/orderPages/pages/order/servicecomfirm'
 export const ADDRESS_ADD_URL = '/orderPages/pages/user/address/addressManage?type=add'
-
-/** The stored user's id, or '' when nobody is logged in. */
-export function storedUid(): string {
-  const user = storage.get('user_info')
-  const uid = user && typeof user === 'object' ? user.uid : ''
-  return uid === undefined || uid === null ? '' : String(uid)
-}
 
 /** The login prompt of the purchase: a toast, then the login screen (at once, or after `delayMs`). */
 export function promptLogin(delayMs: number): void {
@@ -40,7 +33,7 @@ let checking = false
  * check runs is ignored, so a double tap opens one confirm screen.
  */
 export async function goOrder(company: ServiceCompany, product: ServiceProduct, type: PurchaseType, loginDelayMs = 0): Promise<void> {
-  const uid = storedUid()
+  const uid = session.uid()
   if (!uid) {
     promptLogin(loginDelayMs)
     return

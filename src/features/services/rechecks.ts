@@ -9,7 +9,7 @@ import { recordsOf } from '@/api/fields'
 import type { CallOptions } from '@/api/client'
 import { toCents, type Amount } from '@/common/money'
 import { sameId } from './records'
-import { storedUid } from './purchase'
+import { session } from '@/common/session'
 import type { Id } from '@/types/service'
 import type { OfflineOrderRow, ServiceOrderView } from '@/types/serviceOrder'
 
@@ -31,7 +31,7 @@ function present<T>(value: T | undefined): T {
  * due is `payAmount`, when given), or null when there is none.
  */
 export async function findNewServiceOrder(sentAt: number, match: { productId: Id; payAmount?: Amount }): Promise<ServiceOrderView | null> {
-  const rows = present(await listServiceOrders({ uid: storedUid(), status: UNPAID, page: 1, limit: 10 }, quiet))
+  const rows = present(await listServiceOrders({ uid: session.uid(), status: UNPAID, page: 1, limit: 10 }, quiet))
   const candidates = recordsOf(rows)
     .map(readOrderRow)
     .filter((r) => sameId(r.goods_id, match.productId) && (match.payAmount === undefined || toCents(r.pay_amount) === toCents(match.payAmount)))

@@ -6,7 +6,7 @@
  */
 import { computed, ref, type Ref } from 'vue'
 import { $api } from '@/common/api'
-import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import { setGoodsData } from '@/common/auth'
 import { fromCents, isSoundAmount, toCents } from '@/common/money'
 import { open } from '@/shell/stack'
@@ -89,7 +89,7 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
   const cartPrice = computed(() => cartSum(cart.value))
 
   function loggedIn(): boolean {
-    if (storage.get('token')) return true
+    if (session.loggedIn()) return true
     $api.msg('请先登录', 1000)
     setTimeout(() => void open(OAUTH_LOGIN_PATH), 1000)
     return false
@@ -133,7 +133,7 @@ export function useServiceCart(companyId: Ref<string>, type: Ref<string>) {
   }
 
   async function getCarData(): Promise<void> {
-    if (!companyId.value || !storage.get('token')) return
+    if (!companyId.value || !session.loggedIn()) return
     await idle()
     await takeServerCart()
   }

@@ -19,6 +19,3 @@ export type Rule = readonly [fails: boolean, message: string]
 export function firstProblem(rules: ReadonlyArray<Rule>): string {
   return rules.find(([fails]) => fails)?.[1] ?? ''
 }
-
-/** The message when the close is not after the open (both chosen). */
-export const HOURS_ORDER_TEXT = '营业结束时间需晚于开始时间'

@@ -127,6 +127,14 @@ describe('the facilities draft', () => {
     expect(app.toast()).toBe('请选择服务项目')
   })
 
+  it('saves hours that close after midnight', async () => {
+    const app = await above('/pages/shop/shopInfo', { shopInfo: { ...SAVED, business_hours: '20:00-04:00', start_time: '20:00', end_time: '04:00' } })
+    await app.waitFor(() => app.text().includes('洗车'))
+    await app.tap('完成')
+    expect(app.route()).toBe('pages/store/register')
+    expect(app.storage('shopInfo')).toMatchObject({ business_hours: '20:00-04:00', start_time: '20:00', end_time: '04:00' })
+  })
+
   it.each(['/pages/shop/shopInfo', '/pages/shop/shopInfoTest'])('%s restores the choice by service id, not by its old position', async (route) => {
     // saved when 洗车 (id 1) stood first; the list now shows it last
     const app = await above(route, { shopInfo: SAVED })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hoursSpan, itemsNamed, keyImages, readImages, sameId, splitHours, yearsOf } from './encodings'
+import { itemsNamed, keyImages, readImages, sameId, splitHours, yearsOf } from './encodings'
 
 const FOUR = [
   { url: 'a', title: '门头照' },
@@ -28,8 +28,12 @@ describe('picture lists', () => {
     expect(readImages(value)).toEqual([])
   })
 
-  it('leave a removed picture out instead of sending an empty entry, keys staying dense', () => {
-    expect(keyImages([{ url: 'x', title: '' }, { url: '', title: '' }, { url: 'z' }])).toEqual({ 0: { url: 'x', title: '' }, 1: { url: 'z', title: '' } })
+  it('keep a removed picture as an entry without address, so each later picture keeps its slot', () => {
+    expect(keyImages([{ url: 'x', title: '' }, { url: '', title: '' }, { url: 'z' }])).toEqual({
+      0: { url: 'x', title: '' },
+      1: { url: '', title: '' },
+      2: { url: 'z', title: '' },
+    })
     expect(keyImages([])).toEqual({})
   })
 })
@@ -38,17 +42,6 @@ describe('the licence term and the business hours', () => {
   it('is null when long-term, else the picked range', () => {
     expect(yearsOf(true, '2020.01.01-2030.01.01')).toBeNull()
     expect(yearsOf(false, '2020.01.01-2030.01.01')).toBe('2020.01.01-2030.01.01')
-  })
-
-  it.each([
-    ['08:30', '18:00', '08:30-18:00'],
-    ['00:00', '24:00', '00:00-24:00'],
-    ['18:00', '08:00', null],
-    ['08:00', '08:00', null],
-    ['08:00', '', null],
-    ['', '18:00', null],
-  ])('sends %s to %s as %s', (start, end, sent) => {
-    expect(hoursSpan(start, end)).toBe(sent)
   })
 
   it('reads hours back around the first "-"', () => {

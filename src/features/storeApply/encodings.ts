@@ -1,7 +1,6 @@
 /**
  * How the application's fields travel: pictures keyed "0".."n" on the way out and read back from a
- * list, JSON text or a keyed object; the licence term as "start-end" or null; business hours only as
- * a real opening span; ids compared by value.
+ * list, JSON text or a keyed object; the licence term as "start-end" or null; ids compared by value.
  */
 import { parseJSON } from '@/common/json'
 import type { Id, ImageItem, KeyedImages, ServiceItem } from '@/types/storeApply'
@@ -12,14 +11,12 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return String(a).trim() === String(b).trim()
 }
 
-/** The pictures as the server expects them: an object keyed "0".."n"; pictures with no address are left out. */
+/** The pictures as the server expects them: an object keyed "0".."n" in list order, an emptied slot included. */
 export function keyImages(list: ReadonlyArray<ImageItem>): KeyedImages {
   const out: KeyedImages = {}
-  list
-    .filter((item) => !!item.url)
-    .forEach((item, i) => {
-      out[String(i)] = { url: item.url, title: item.title ?? '' }
-    })
+  list.forEach((item, i) => {
+    out[String(i)] = { url: item.url, title: item.title ?? '' }
+  })
   return out
 }
 
@@ -45,12 +42,6 @@ export function readImages(value: unknown): ImageItem[] {
 /** The licence term: null when long-term, else the picked range. */
 export function yearsOf(longTerm: boolean, range: string): string | null {
   return longTerm ? null : range
-}
-
-/** "HH:MM" texts compare as times; "24:00" is the end of the day. */
-export function hoursSpan(start: string, end: string): string | null {
-  if (!start || !end) return null
-  return end > start ? `${start}-${end}` : null
 }
 
 /** `business_hours` read back: the text before the first "-" and after it (up to a second one). */

@@ -1,13 +1,8 @@
 /** The signed-in user's application as the progress and details screens load it. */
 import { ref, shallowRef } from 'vue'
 import { viewMyApplication } from '@/api/storeApply'
-import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import type { StoreApplication } from '@/types/storeApply'
-
-export function storedUid(): string | number | undefined {
-  const user = storage.get('user_info')
-  return user && typeof user === 'object' && user.uid !== undefined && user.uid !== '' ? user.uid : undefined
-}
 
 export function useMyApplication() {
   const scheduleMassage = shallowRef<StoreApplication | null>(null)
@@ -16,7 +11,7 @@ export function useMyApplication() {
 
   async function load(): Promise<StoreApplication | null> {
     try {
-      scheduleMassage.value = await viewMyApplication(storedUid())
+      scheduleMassage.value = await viewMyApplication(session.uid())
       state.value = 'ready'
     } catch {
       // the client has said the network failed; an earlier answer stays shown

@@ -1,12 +1,11 @@
 /** The money figures of the stored user record, as the wallet screens show them. */
 import { moneyText } from '@/common/money'
-import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import type { UserInfo } from '@/types/user'
 
-/** The stored `user_info`, or an empty record. */
+/** The session's user record, or an empty record. */
 export function storedUser(): Partial<UserInfo> {
-  const v = storage.get('user_info')
-  return v && typeof v === 'object' && !Array.isArray(v) ? v : {}
+  return session.shownUser()
 }
 
 /** A figure as sent, 0 when it is empty or missing, "--" when it is no amount (negative, not a number, absurd). */

@@ -9,8 +9,10 @@ export function monthOf(date: Date): string {
 /** The last calendar day of a "YYYY-MM" month, leap years counted. */
 export function lastDayOf(month: string): number {
   const [y, m] = month.split('-').map(Number)
-  // day 0 of the next month is the last day of this one
-  return new Date(y, m, 0).getDate()
+  // day 0 of the next month is the last day of this one; setFullYear keeps years below 100 as they are
+  const d = new Date(0)
+  d.setFullYear(y, m, 0)
+  return d.getDate()
 }
 
 /** From the first second of the month to its last. */

@@ -45,25 +45,24 @@ describe('withdrawal checks', () => {
     ['100.00', null],
     ['350', null],
   ])('the amount "%s" gives %s', (amount, text) => {
-    const verdict = checkWithdrawal(verified, [card(1)], null, amount)
+    const verdict = checkWithdrawal(verified, [card(1)], amount)
     expect(verdict).toEqual(text ? { kind: 'toast', text } : { kind: 'confirm', card: card(1) })
   })
 
   it('compares the balance as a number, not as a text', () => {
-    expect(checkWithdrawal({ ...verified, user_money: '123.45' }, [card(1)], null, '95')).toEqual({ kind: 'toast', text: '提现金额不能小于100元' })
-    expect(checkWithdrawal({ ...verified, user_money: '95' }, [card(1)], null, '100')).toEqual({ kind: 'toast', text: '余额不足' })
+    expect(checkWithdrawal({ ...verified, user_money: '123.45' }, [card(1)], '95')).toEqual({ kind: 'toast', text: '提现金额不能小于100元' })
+    expect(checkWithdrawal({ ...verified, user_money: '95' }, [card(1)], '100')).toEqual({ kind: 'toast', text: '余额不足' })
   })
 
   it.each([-99999.99, 'abc', 1e21])('offers nothing to withdraw from a balance of %j', (user_money) => {
-    expect(checkWithdrawal({ ...verified, user_money }, [card(1)], null, '100')).toEqual({ kind: 'toast', text: '余额不足' })
+    expect(checkWithdrawal({ ...verified, user_money }, [card(1)], '100')).toEqual({ kind: 'toast', text: '余额不足' })
   })
 
-  it('asks for the real name first, then a card, then which card', () => {
-    expect(checkWithdrawal({ ...verified, is_auth: 0 }, [], null, '')).toEqual({ kind: 'auth' })
-    expect(checkWithdrawal(null, [], null, '100')).toEqual({ kind: 'auth' })
-    expect(checkWithdrawal(verified, [], null, '')).toEqual({ kind: 'toast', text: '请绑定银行' })
-    expect(checkWithdrawal(verified, [card(1), card(2)], null, '100')).toEqual({ kind: 'toast', text: '请选择提现到账的银行卡' })
-    expect(checkWithdrawal(verified, [card(1), card(2)], 2, '100')).toEqual({ kind: 'confirm', card: card(2) })
+  it('asks for the real name first, then a card, and takes the first card of several', () => {
+    expect(checkWithdrawal({ ...verified, is_auth: 0 }, [], '')).toEqual({ kind: 'auth' })
+    expect(checkWithdrawal(null, [], '100')).toEqual({ kind: 'auth' })
+    expect(checkWithdrawal(verified, [], '')).toEqual({ kind: 'toast', text: '请绑定银行' })
+    expect(checkWithdrawal(verified, [card(1), card(2)], '100')).toEqual({ kind: 'confirm', card: card(1) })
   })
 })
 
@@ -88,6 +87,7 @@ describe('month range', () => {
     ['2024-02', ['2024-02-01 00:00:00', '2024-02-29 23:59:59']],
     ['2023-02', ['2023-02-01 00:00:00', '2023-02-28 23:59:59']],
     ['2000-02', ['2000-02-01 00:00:00', '2000-02-29 23:59:59']],
+    ['0100-02', ['0100-02-01 00:00:00', '0100-02-28 23:59:59']],
     ['1900-02', ['1900-02-01 00:00:00', '1900-02-28 23:59:59']],
     ['2026-04', ['2026-04-01 00:00:00', '2026-04-30 23:59:59']],
     ['2026-12', ['2026-12-01 00:00:00', '2026-12-31 23:59:59']],

@@ -10,22 +10,11 @@ export type WithdrawVerdict =
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/
 
-/** The card the money goes to: the one chosen, or the only one. */
-export function cardToUse(cards: readonly BankCard[], chosenId: number | string | null): BankCard | undefined {
-  if (cards.length === 1) return cards[0]
-  return cards.find((c) => chosenId !== null && String(c.id) === String(chosenId))
-}
-
-export function checkWithdrawal(
-  user: UserInfo | null,
-  cards: readonly BankCard[],
-  chosenId: number | string | null,
-  amountText: string,
-): WithdrawVerdict {
+/** The money goes to the first card of the list. */
+export function checkWithdrawal(user: UserInfo | null, cards: readonly BankCard[], amountText: string): WithdrawVerdict {
   if (!user || Number(user.is_auth) !== 1) return { kind: 'auth' }
-  if (cards.length === 0) return { kind: 'toast', text: '请绑定银行' }
-  const card = cardToUse(cards, chosenId)
-  if (!card) return { kind: 'toast', text: '请选择提现到账的银行卡' }
+  const card = cards[0]
+  if (!card) return { kind: 'toast', text: '请绑定银行' }
   const text = amountText.trim()
   const amount = text === '' ? 0 : Number(text)
   // a balance that is no amount (negative, not a number, absurd) has nothing to withdraw

@@ -9,6 +9,7 @@ import { switchTab, topPage } from '@/shell/stack'
 import { setStorageSync } from '@/shell/storage'
 import type { CartRow } from '@/types/cart'
 import { openApp, loginAs, type AppDriver } from '../../../tests/openApp'
+import { staticDir } from '@/common/globals'
 import { findUserByMobile } from '@demo/store'
 import { DEMO_MOBILE } from '@demo/seed/users'
 import { cartTotal, groupByShop } from '@/features/carts/useCart'
@@ -44,7 +45,12 @@ function bodiesOf(path: string): URLSearchParams[] {
 
 const rows = (app: AppDriver) => [...app.page.querySelectorAll<HTMLElement>('.row')]
 const rowOf = (app: AppDriver, name: string) => rows(app).find((r) => r.textContent?.includes(name))!
-const markOf = (el: Element) => el.querySelector('.van-checkbox')!.getAttribute('aria-checked') === 'true'
+/** A mark's state, read from the picture it shows (the selected or the unselected one of the static host). */
+function markOf(el: Element): boolean {
+  const src = el.querySelector('.van-checkbox img')!.getAttribute('src')!
+  expect([staticDir + '/static/img/selected.png', staticDir + '/static/img/select.png']).toContain(src)
+  return src.endsWith('/selected.png')
+}
 const shopMarks = (app: AppDriver) => [...app.page.querySelectorAll('.shop-line')].map(markOf)
 const totalText = (app: AppDriver) => app.$('.total b')?.textContent
 

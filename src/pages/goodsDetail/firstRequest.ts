@@ -5,22 +5,17 @@
  */
 import { loadGoodsDetail } from '@/api/goods'
 import { prime, takePrimed } from '@/common/primed'
-import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import type { Query } from '@/shell/url'
 import type { LoadedGoods, MallKind } from '@/types/goods'
 import { isMallKind } from './parts/kinds'
 
 const key = (kind: string, id: string, uid: string | number) => `goodsDetail:${kind}:${id}:${uid}`
 
-export function storedUid(): string | number {
-  const user = storage.get('user_info')
-  return user && typeof user === 'object' ? (user.uid ?? '') : ''
-}
-
 export function startGoodsDetail(query: Query): void {
   const { id, type } = query
   if (!id || !isMallKind(type)) return
-  const uid = storedUid()
+  const uid = session.uid()
   prime(key(type, id, uid), () => loadGoodsDetail(type, id, uid, { load: false }))
 }
 

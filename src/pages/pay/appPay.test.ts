@@ -9,6 +9,12 @@ import { setStorageSync } from '@/shell/storage'
 import { overlay } from '@/shell/ui'
 import { openApp, type AppDriver } from '../../../tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
+import { LOST_KINDS, loseReplyOf } from '@tests/brokenReplies'
+import { addServiceOrder, enterOrders, offlineOrders } from '@demo/handlers/pay'
+import { demoApplication } from '@demo/handlers/storeApply'
+import { nextId } from '@demo/store'
+import { PAY } from '@/api/paths/pay'
+import { NOT_DONE_TEXT } from '@/common/useConfirmedSubmit'
 
 const UNPAID_MALL = 8001
 const UNPAID_POINTS = 8011
@@ -229,4 +235,62 @@ it('removes paySuccess when it shows again', async () => {
   setStorageSync('paySuccess', 1)
   const app = await openApp(payUrl(UNPAID_MALL), { loggedInAs: true })
   expect(app.storage('paySuccess')).toBe('')
+})
+
+describe('a pay request whose reply is lost', () => {
+  type Settled = { url: string; paid: () => boolean }
+  /** Orders the pay request settles at once (nothing is left to pay online), with their pay endpoint. */
+  const settledAtOnce: Array<[string, string, () => Settled]> = [
+    ['a goods order', PAY.goods.Order, () => {
+      const o = Object.assign(findOrder(10001, UNPAID_MALL)!, { used_coin: 0, oline_amount: 0 })
+      return { url: payUrl(UNPAID_MALL, '&status=ShoppingMall'), paid: () => o.order_status === 1 }
+    }],
+    ['a points order', PAY.points, () => {
+      const o = Object.assign(findOrder(10001, UNPAID_POINTS)!, { used_coin: 0, oline_amount: 0 })
+      return { url: payUrl(UNPAID_POINTS, '&status=3'), paid: () => o.order_status === 1 }
+    }],
+    ['a service order', PAY.service, () => {
+      const o = addServiceOrder(10001, '精致洗车', '轿车 标准洗', 0)
+      return { url: `/pages/pay/appPay?pay_money=0&order_sn=${o.order_sn}&order_id=${o.order_id}&status=service`, paid: () => o.status === 2 }
+    }],
+    ['a bill at a store', PAY.offlineBill, () => {
+      const id = nextId()
+      const bill = { ...offlineOrders()[0], order_id: id, order_sn: `MD${id}`, amount: 20, used_coin: 20, oline_amount: 0, order_status: 1, add_time: Math.floor(Date.now() / 1000), pay_time: 0 }
+      offlineOrders().push(bill)
+      return { url: `/pages/pay/appPay?pay_money=0&order_sn=MD${id}&order_id=${id}&status=10`, paid: () => bill.order_status === 2 }
+    }],
+    ['the entry fee', PAY.entryFee, () => {
+      const application = demoApplication(10001)
+      const fee = enterOrders().find((o) => o.order_id === application.enter_order_id)!
+      fee.amount = 0
+      return { url: `/pages/pay/appPay?pay_money=0&order_sn=${application.order_sn}&status=9`, paid: () => fee.status === 2 }
+    }],
+  ]
+
+  it.each(settledAtOnce.map(([kind, path, setup], i) => [kind, LOST_KINDS[i % LOST_KINDS.length], path, setup] as const))(
+    'for %s, after %s, reads the order again and shows the pay result, with one request',
+    async (_kind, lostAs, path, setup) => {
+      const sheets = paySheet('paid')
+      const lost = loseReplyOf(path, lostAs)
+      const order = setup()
+      const app = await openApp(order.url, { loggedInAs: true })
+      await alipay(app)
+      await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+      expect([lost.times(), order.paid(), sheets.length]).toEqual([1, true, 0])
+    },
+  )
+
+  it('for an order still to pay online says it is not done, and the next tap pays through the sheet', async () => {
+    const sheets = paySheet('paid')
+    const lost = loseReplyOf(PAY.goods.Order)
+    const app = await openApp(payUrl(UNPAID_MALL, '&status=ShoppingMall'), { loggedInAs: true })
+    await alipay(app)
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect([app.route(), lost.times(), sheets.length]).toEqual(['pages/pay/appPay', 1, 0])
+    expect(rec.of('api/Order.Goodsorder/detail')).toHaveLength(1)
+    lost.mend()
+    await alipay(app)
+    await app.waitFor(() => app.route() === 'pages/index/index')
+    expect(findOrder(10001, UNPAID_MALL)!.order_status).toBe(1)
+  })
 })

@@ -5,6 +5,9 @@ import { open } from '@/shell/stack'
 import type { ScreenUrl } from '@/types/screen'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
+import { loseReplyOf } from '@tests/brokenReplies'
+import { PAY } from '@/api/paths/pay'
+import { NOT_DONE_TEXT } from '@/common/useConfirmedSubmit'
 
 const UNPAID_MALL = 8001
 
@@ -92,5 +95,29 @@ describe('Alipay', () => {
     await confirm(app, '支付宝支付')
     await app.waitFor(() => app.toast() === text)
     expect(app.route()).toBe('pages/pay/pay')
+  })
+})
+
+describe('a pay request whose reply is lost', () => {
+  it.each([
+    ['微信支付', PAY.goods.Order],
+    ['支付宝支付', PAY.alipay],
+  ])('%s: an order the request settled is read again and shown paid, with one request', async (way, path) => {
+    const sheets = paySheet('paid')
+    const order = Object.assign(findOrder(10001, UNPAID_MALL)!, { used_coin: 0, oline_amount: 0 })
+    const lost = loseReplyOf(path)
+    const app = await openApp(url(UNPAID_MALL), { loggedInAs: true })
+    await confirm(app, way)
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect([lost.times(), order.order_status, sheets.length]).toEqual([1, 1, 0])
+  })
+
+  it('an order still unpaid: says it is not done and stays, without the payment service', async () => {
+    const sheets = paySheet('paid')
+    const lost = loseReplyOf(PAY.alipay, 'HTTP 502')
+    const app = await openApp(url(UNPAID_MALL), { loggedInAs: true })
+    await confirm(app, '支付宝支付')
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect([app.route(), lost.times(), sheets.length]).toEqual(['pages/pay/pay', 1, 0])
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { server } from '@demo/node'
@@ -9,6 +9,9 @@ import { createDemoPayment, resetPaymentImpl, setPaymentImpl, type PaySheetAnswe
 import { open } from '@/shell/stack'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
+import { breakPath, LOST_KINDS, loseReplyOf } from '@tests/brokenReplies'
+import { NOT_DONE_TEXT, UNCONFIRMED_TEXT } from '@/common/useConfirmedSubmit'
+import { PAY } from '@/api/paths/pay'
 
 const CALLER = 'orderPages/pages/order/service_order/order_detail'
 const BOOKING = 'orderPages/pages/order/create_order/create_order'
@@ -75,7 +78,11 @@ beforeEach(() => {
 afterEach(() => {
   rec.stop()
   resetPaymentImpl()
+  vi.restoreAllMocks()
 })
+
+/** The phone knows it has no network: a request that fails sent nothing. */
+const offline = () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
 
 describe('Alipay and WeChat through the payment service', () => {
   it.each([
@@ -107,6 +114,19 @@ describe('Alipay and WeChat through the payment service', () => {
     expect(order(5101).status).toBe(1)
   })
 
+  it.each([
+    ['支付宝支付', 'alipay'],
+    ['微信支付', 'wxpay'],
+  ])('%s: the sheet shows what the server charges, not the amount of the link', async (way, provider) => {
+    const sheets: Array<{ provider: string; amount: string }> = []
+    setPaymentImpl(createDemoPayment(async (sheet) => (sheets.push(sheet), 'paid')))
+    const app = await openPay(5102, 'orderDetail', { money: 0.01 })
+    await app.tap(way)
+    await app.tap('确认支付')
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(sheets).toEqual([{ provider, amount: '298.00' }])
+  })
+
   it.each(['支付宝支付', '微信支付'])('%s: a refused request ends as a failed payment without the payment service', async (way) => {
     const providers = paySheet('paid')
     const app = await openPay(5103, 'orderDetail')
@@ -120,14 +140,28 @@ describe('Alipay and WeChat through the payment service', () => {
   it.each([
     ['支付宝支付', '网络错误，请检查一下网络'],
     ['微信支付', '失败了'],
-  ])('%s without a network says "%s" and stays', async (way, text) => {
+  ])('%s on a phone without a network says "%s" and stays', async (way, text) => {
     paySheet('paid')
+    offline()
     server.use(mswHttp.all(apiPattern('api/Company.Order/pay'), () => HttpResponse.error()))
     const app = await openPay(5101, 'createOrder')
     await app.tap(way)
     await app.tap('确认支付')
     await app.waitFor(() => app.toast() === text)
     expect(app.route()).toBe('pages/pay/service_pay')
+  })
+
+  it.each(['支付宝支付', '微信支付'])('%s: a request that got no reply reads the order, says it is not paid and offers the way again', async (way) => {
+    const providers = paySheet('paid')
+    server.use(mswHttp.all(apiPattern('api/Company.Order/pay'), () => HttpResponse.error()))
+    const app = await openPay(5101, 'createOrder')
+    await app.tap(way)
+    await app.tap('确认支付')
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect(rec.of('api/Company.Order/info')).toHaveLength(1)
+    expect(rec.of('api/Company.Order/pay')).toHaveLength(1)
+    expect(providers).toEqual([])
+    expect(app.stack()).toEqual([START, BOOKING, 'pages/pay/service_pay'])
   })
 })
 
@@ -222,9 +256,10 @@ describe('balance and voucher with the pay password', () => {
   })
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ status: 500, msg: '系统繁忙' })],
-    ['no network', () => HttpResponse.error()],
-  ])('%s says "支付失败" and goes back two screens from the booking', async (_c, reply) => {
+    ['a refusal', () => HttpResponse.json({ status: 500, msg: '系统繁忙' }), false],
+    ['a phone without a network', () => HttpResponse.error(), true],
+  ])('%s says "支付失败" and goes back two screens from the booking', async (_c, reply, noNetwork) => {
+    if (noNetwork) offline()
     server.use(mswHttp.all(apiPattern('api/Company.Order/pay'), reply))
     const app = await openPay(5101, 'createOrder')
     await app.tap('余额支付')
@@ -232,6 +267,52 @@ describe('balance and voucher with the pay password', () => {
     await typeDigits(app, '123456')
     await app.waitFor(() => app.toast() === '支付失败')
     await app.waitFor(() => app.route() === START)
+  })
+})
+
+describe('a balance payment whose reply is lost', () => {
+  async function payByBalance(app: AppDriver): Promise<void> {
+    await app.tap('余额支付')
+    await app.tap('确认支付')
+    await typeDigits(app, '123456')
+  }
+
+  it.each(LOST_KINDS)('after %s reads the order, finds it paid and opens the pay result, with one payment', async (kind) => {
+    const lost = loseReplyOf(PAY.serviceOrder, kind)
+    const app = await openPay(5101, 'orderDetail')
+    await payByBalance(app)
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(lost.times()).toBe(1)
+    expect(rec.of('api/Company.Order/info')).toHaveLength(1)
+    expect(findUser(10001)!.user_money).toBe(316.9)
+    expect(order(5101).status).toBe(2)
+  })
+
+  it('one lost before the server acted: the order reads unpaid, the screen stays and the next try pays once', async () => {
+    const stop = breakPath(PAY.serviceOrder, 'a refused connection')
+    const app = await openPay(5101, 'createOrder')
+    await payByBalance(app)
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect(app.stack()).toEqual([START, BOOKING, 'pages/pay/service_pay'])
+    stop()
+    await payByBalance(app)
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(findUser(10001)!.user_money).toBe(316.9)
+  })
+
+  it('while the order cannot be read either, the next try reads it before it sends anything', async () => {
+    const lost = loseReplyOf(PAY.serviceOrder)
+    const unreadable = breakPath(PAY.serviceOrderInfo, 'HTTP 500')
+    const app = await openPay(5101, 'orderDetail')
+    await payByBalance(app)
+    await app.waitFor(() => app.toast() === UNCONFIRMED_TEXT)
+    expect(app.route()).toBe('pages/pay/service_pay')
+    unreadable()
+    lost.mend()
+    await payByBalance(app)
+    await app.waitFor(() => app.route() === 'pages/pay/pay_success')
+    expect(rec.of('api/Company.Order/pay')).toHaveLength(1)
+    expect(findUser(10001)!.user_money).toBe(316.9)
   })
 })
 

@@ -6,6 +6,10 @@ import { apiPattern } from '@demo/route'
 import { orders } from '@demo/seed/orders'
 import { setMediaImpl, resetMediaImpl } from '@/shell/platform/media'
 import { pathLog as requestLog } from '@tests/requestLog'
+import { breakPath, LOST_KINDS, loseReplyOf } from '@tests/brokenReplies'
+import { orderReturns } from '@demo/handlers/orders'
+import { ORDERS } from '@/api/paths/orders'
+import { NOT_DONE_TEXT } from '@/common/useConfirmedSubmit'
 
 afterEach(() => {
   server.events.removeAllListeners()
@@ -118,5 +122,37 @@ describe('goods refund form', () => {
     await app.tap(app.$('.add')!)
     await app.waitFor(() => app.toast() === '图片上传失败')
     expect(app.page.querySelectorAll('.pic img')).toHaveLength(0)
+  })
+})
+
+describe('an application whose reply is lost', () => {
+  async function fillAndSend(app: AppDriver): Promise<void> {
+    await choose(app, '请选择退款类型', '仅退款')
+    await choose(app, '请选择退款原因', '拍错了')
+    await app.type('请输入您的退款原因', '拍错了颜色')
+    await app.tap('提交')
+  }
+  const URL_8003 = '/pages/refund/shopRefund?order_id=8003'
+  const applications = () => orderReturns().filter((r) => r.order_id === 8003).length
+
+  it.each(LOST_KINDS)('after %s is found among the after-sale records and told as sent, once', async (kind) => {
+    const lost = loseReplyOf(ORDERS.shopOrder.applyRefund, kind)
+    const app = await openApp(URL_8003, { loggedInAs: true })
+    await fillAndSend(app)
+    await app.waitFor(() => app.route() === 'pages/user/user')
+    expect(app.toast()).toBe('申请提交成功')
+    expect([lost.times(), applications()]).toEqual([1, 1])
+  })
+
+  it('one lost before the server acted: not sent, the form keeps its input and the next tap sends it once', async () => {
+    const mend = breakPath(ORDERS.shopOrder.applyRefund, 'a refused connection')
+    const app = await openApp(URL_8003, { loggedInAs: true })
+    await fillAndSend(app)
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect([app.route(), (app.$('textarea') as HTMLTextAreaElement).value, applications()]).toEqual(['pages/refund/shopRefund', '拍错了颜色', 0])
+    mend()
+    await app.tap('提交')
+    await app.waitFor(() => app.route() === 'pages/user/user')
+    expect(applications()).toBe(1)
   })
 })

@@ -83,10 +83,10 @@ describe('the update body', () => {
     expect(Object.keys(JSON.parse(JSON.stringify(updateBody(state()))))).toEqual(KEY_ORDER)
   })
 
-  it('leaves out an untyped password and hours that are not a span, and a removed picture', () => {
-    const body = JSON.parse(JSON.stringify(updateBody(state({ pwd: '', start_time: '', end_time: '' }))))
-    expect(Object.keys(body)).toEqual(KEY_ORDER.filter((k) => k !== 'pwd' && k !== 'business_hours'))
-    expect(body.license).toEqual({ 0: { url: 'o', title: '' } })
+  it('leaves out an untyped password and keeps a removed picture in its slot', () => {
+    const body = JSON.parse(JSON.stringify(updateBody(state({ pwd: '' }))))
+    expect(Object.keys(body)).toEqual(KEY_ORDER.filter((k) => k !== 'pwd'))
+    expect(body.license).toEqual({ 0: { url: '', title: '' }, 1: { url: 'o', title: '' } })
     expect(body).toMatchObject({ correcting: 1, painting: 0, years: '2020.01.01-2030.01.01', long_term: 0 })
   })
 })
@@ -111,7 +111,7 @@ describe('editing a rejected application', () => {
     expect(Object.keys(body)).toEqual(KEY_ORDER.filter((k) => k !== 'pwd'))
     expect(body).toMatchObject({
       company_name: '卡沃汽车服务（新春熙店）',
-      uid: uid(),
+      uid: String(uid()),
       type: 2,
       service_id: '3,1',
       business_hours: '08:00-18:00',
@@ -133,8 +133,6 @@ describe('editing a rejected application', () => {
     ['an 11-digit card number', async () => undefined, '请输入规范的银行卡号', { bank_number: '62220204020' }],
     ['a count of 0', async () => undefined, '请输入举升设备数', { equipment_num: 0 as unknown as string }],
     ['a long-term tick taken off without a period', async (app: AppDriver) => app.tap('长期'), '请选择营业年限段或勾选长期', { long_term: 1, years: null }],
-    ['only the opening time', async () => undefined, '请选择完整的营业时间', { business_hours: '08:00-' }],
-    ['a close before the open', async () => undefined, '营业结束时间需晚于开始时间', { business_hours: '18:00-08:00' }],
   ])('stops at %s', async (_, act, message, fields = {}) => {
     rejected(fields)
     const bodies = jsonBodies(UPDATE)
@@ -143,6 +141,47 @@ describe('editing a rejected application', () => {
     await app.tap('完成')
     expect(app.toast()).toBe(message)
     expect(bodies).toHaveLength(0)
+  })
+
+  it.each([
+    ['overnight hours', '22:00-06:00'],
+    ['equal ends', '08:00-08:00'],
+    ['only the opening time', '08:00-'],
+  ])('sends %s as they stand', async (_, business_hours) => {
+    rejected({ business_hours })
+    const bodies = jsonBodies(UPDATE)
+    const app = await openEdit()
+    await app.tap('完成')
+    await app.waitFor(() => bodies.length === 1)
+    expect(bodies[0].business_hours).toBe(business_hours)
+  })
+
+  it('keeps a removed qualification picture as an entry without address in its slot', async () => {
+    rejected()
+    const bodies = jsonBodies(UPDATE)
+    const app = await openEdit()
+    await app.tap(app.$('[aria-label="展开企业信息"]')!)
+    const removes = app.page.querySelectorAll<HTMLElement>('[aria-label="删除图片"]')
+    // the last two tiles are the other qualifications, after the four photos and the licence
+    await app.tap(removes[removes.length - 2])
+    await app.tap('完成')
+    await app.waitFor(() => bodies.length === 1)
+    expect(bodies[0].license).toEqual({ 0: { url: '', title: '' }, 1: { url: 'https://img/b.png', title: '' } })
+  })
+
+  it('sends a licence term picked in the range picker, which wears its accent colour', async () => {
+    rejected({ years: '', long_term: 0 })
+    const bodies = jsonBodies(UPDATE)
+    const app = await openEdit()
+    await app.tap(app.$('[aria-label="展开企业信息"]')!)
+    await app.tap('请选择营业年限段')
+    const picker = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none').at(-1)!
+    expect(picker.style.getPropertyValue('--van-picker-confirm-action-color')).toBe('#f7694a')
+    await app.tap(picker.querySelector<HTMLElement>('.van-picker__confirm')!) // 下一步
+    await app.tap(picker.querySelector<HTMLElement>('.van-picker__confirm')!) // 确认
+    await app.tap('完成')
+    await app.waitFor(() => bodies.length === 1)
+    expect(bodies[0].years).toMatch(/^\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}$/)
   })
 
   it('undoes the sheet taps on "取消" and sends the confirmed items after "确定"', async () => {

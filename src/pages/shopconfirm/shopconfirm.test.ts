@@ -12,6 +12,11 @@ import type { CheckoutItem } from '@/types/goods'
 import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
 import { checkoutItem } from '@tests/fixtures/checkout'
+import { breakPath, loseReplyOf } from '@tests/brokenReplies'
+import { CHECKOUT } from '@/api/paths/checkout'
+import { ORDERS } from '@/api/paths/orders'
+import { topPage } from '@/shell/stack'
+import { NOT_DONE_TEXT, UNCONFIRMED_TEXT } from '@/common/useConfirmedSubmit'
 
 const CONFIRM = '/pages/shopconfirm/shopconfirm'
 const ADDRESS_LIST = 'orderPages/pages/user/address/address'
@@ -91,6 +96,26 @@ describe('what the screen shows', () => {
   it('reads "商家免邮" when every row ships free', async () => {
     const app = await confirmWith([checkoutItem(1001, 2)], 'type=0&status=ShoppingMall')
     expect(rowValue(app, '配送费用')).toBe('商家免邮')
+  })
+})
+
+describe('lines the cart would not let through', () => {
+  it.each([
+    ['a quantity of -2', { goods_num: -2 }],
+    ['a quantity of 1.5', { goods_num: 1.5 }],
+    ['a quantity of 0', { goods_num: 0 }],
+    ['a price of -50', { goods_price: -50 }],
+    ['a price of "abc"', { goods_price: 'abc' }],
+  ])('leave %s out of the totals and the order', async (_case, change) => {
+    const sound = checkoutItem(1009, 1)
+    const app = await confirmWith([{ ...checkoutItem(1001, 1), ...change }, sound], 'type=1', { user: { coin: 0 } })
+    await app.waitFor(() => app.text().includes('张晓明'))
+    expect(app.page.querySelectorAll('.line')).toHaveLength(1)
+    expect(sum(app)).toBe(`￥${sound.goods_price}`)
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    const groups = rec.of('api/Order.Goodsorder/add')[0].body.business as Array<{ total_amount: string; goods: Array<{ goods_id: string }> }>
+    expect(groups.map((g) => [g.total_amount, g.goods.map((l) => l.goods_id)])).toEqual([[String(sound.goods_price), ['1009']]])
   })
 })
 
@@ -182,6 +207,69 @@ describe('submitting', () => {
       order_note: '',
       origion: '1',
     })
+  })
+})
+
+describe('an order whose reply is lost', () => {
+  const placedSince = (before: number) => orders().slice(before)
+
+  it.each([
+    ['a mall order', 'a reset connection', CHECKOUT.add.ordinary, () => [checkoutItem(1001, 2)], 'type=0&status=ShoppingMall', 'ShoppingMall'],
+    ['a points order', 'HTTP 502', CHECKOUT.add.points, () => [checkoutItem(3001, 1, { cartId: 1 })], 'type=2&status=integralShoppingMall', '3'],
+  ] as const)('%s after %s is found among the orders and goes on to the pay screen with it, placed once', async (_kind, lostAs, path, goods, query, handOn) => {
+    const before = orders().length
+    const lost = loseReplyOf(path, lostAs)
+    const app = await confirmWith(goods(), query)
+    await app.waitFor(() => app.text().includes('张晓明'))
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    const [order] = placedSince(before)
+    expect([lost.times(), placedSince(before).length]).toEqual([1, 1])
+    expect(topPage.value!.query).toMatchObject({ order_sn: order.order_sn, order_id: String(order.order_id), pay_money: String(order.oline_amount), status: handOn })
+    await back()
+    await settle()
+    // the confirm screen never places it a second time
+    expect(app.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('the orders of several shops are found and paid from the unpaid orders', async () => {
+    const before = orders().length
+    loseReplyOf(CHECKOUT.add.ordinary, 'a cut body')
+    const app = await confirmWith(MIXED(), 'type=1')
+    await app.waitFor(() => app.text().includes('张晓明'))
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'orderPages/pages/order/order')
+    expect(topPage.value!.query).toEqual({ status: '1' })
+    expect(placedSince(before)).toHaveLength(2)
+  })
+
+  it('one lost before the server acted: not placed, the screen keeps the checkout and the next tap places it once', async () => {
+    const before = orders().length
+    const mend = breakPath(CHECKOUT.add.ordinary, 'a refused connection')
+    const app = await confirmWith([checkoutItem(1001, 1)], 'type=0&status=ShoppingMall')
+    await app.waitFor(() => app.text().includes('张晓明'))
+    await app.tap('提交订单')
+    await app.waitFor(() => app.toast() === NOT_DONE_TEXT)
+    expect([app.route(), placedSince(before).length]).toEqual(['pages/shopconfirm/shopconfirm', 0])
+    mend()
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    expect(placedSince(before)).toHaveLength(1)
+  })
+
+  it('while the orders cannot be read either, the next tap reads them before it sends anything', async () => {
+    const before = orders().length
+    const lost = loseReplyOf(CHECKOUT.add.ordinary)
+    const unreadable = breakPath(ORDERS.goods.list, 'HTTP 500')
+    const app = await confirmWith([checkoutItem(1001, 1)], 'type=0&status=ShoppingMall')
+    await app.waitFor(() => app.text().includes('张晓明'))
+    await app.tap('提交订单')
+    await app.waitFor(() => app.toast() === UNCONFIRMED_TEXT)
+    unreadable()
+    lost.mend()
+    await app.tap('提交订单')
+    await app.waitFor(() => app.route() === 'pages/pay/appPay')
+    expect([lost.times(), rec.of('api/Order.Goodsorder/add').length, placedSince(before).length]).toEqual([1, 1, 1])
   })
 })
 

@@ -77,7 +77,7 @@ afterEach(() => {
 })
 
 describe('the store application form', () => {
-  it('sends the application once with the drafts, removes them, and replaces itself with the entry-fee payment', async () => {
+  it('sends the application once with the settlement draft, removes only that draft, and replaces itself with the entry-fee payment', async () => {
     fakeDevice()
     const bodies = jsonBodies(ADD)
     const app = await openApp(REGISTER, {
@@ -101,9 +101,10 @@ describe('the store application form', () => {
 
     expect(bodies).toHaveLength(1)
     const body = bodies[0]
-    expect(Object.keys(body).slice(0, 17)).toEqual([
+    // the form's fields in the server's order, then the settlement draft's and nothing of the other drafts
+    expect(Object.keys(body)).toEqual([
       'company_name', 'type', 'service_id', 'area_code', 'address', 'name', 'mobile', 'account', 'pwd', 'start_time', 'end_time',
-      'license_img', 'image', 'reference', 'lng', 'lat', 'uid',
+      'license_img', 'image', 'reference', 'lng', 'lat', 'uid', 'bank_user', 'bank_number', 'bank_sub', 'isCompaly',
     ])
     expect(body).toMatchObject({
       company_name: '卡沃汽车服务',
@@ -115,20 +116,15 @@ describe('the store application form', () => {
       reference: '',
       bank_number: '6222020402001234567',
       isCompaly: true,
-      enterprise_name: '卡沃有限公司',
-      years: null,
-      long_term: 1,
-      area_size: '300',
-      correcting: 1,
     })
-    // the form's own items and hours stand; the facilities draft does not override them
-    expect(body).not.toHaveProperty('business_hours')
     expect(Object.values(body.image as object).map((i: { title: string }) => i.title)).toEqual(['门头照', '前台照', '休息区', '工位照片'])
     expect(app.stack()).toEqual(['pages/pay/appPay'])
     expect(topPage.value?.query).toMatchObject({ status: '9', pay_money: '980.00' })
     expect(topPage.value?.query.order_sn).toMatch(/^RZ/)
     expect(topPage.value?.query).not.toHaveProperty('order_id')
-    for (const key of ['accountInfo', 'aptitudeInfo', 'shopInfo']) expect(app.storage(key)).toBe('')
+    expect(app.storage('accountInfo')).toBe('')
+    expect(app.storage('aptitudeInfo')).toMatchObject({ enterprise_name: '卡沃有限公司' })
+    expect(app.storage('shopInfo')).toMatchObject({ area_size: '300' })
   })
 
   it('keeps the form and the settlement draft when the server refuses', async () => {
@@ -182,12 +178,16 @@ describe('the store application form', () => {
     await app.waitFor(() => app.route() === route.slice(1) && (setup === 'application' || app.toast() === toast))
   })
 
-  it('opens the notice article without accepting it', async () => {
+  it('opens the notice article without accepting it; only the tick accepts it', async () => {
     const app = await openApp(REGISTER, { loggedInAs: true })
     await app.tap('《商家须知》')
     expect(app.route()).toBe('pages/newsList/content/content')
     await app.back()
-    expect(app.$('[aria-label="同意商家须知"]')?.getAttribute('aria-pressed')).toBe('false')
+    const tick = () => app.$('[aria-label="同意商家须知"]')!
+    expect(tick().getAttribute('aria-pressed')).toBe('false')
+    expect(tick().querySelector('img')?.getAttribute('src')).toBe('/static/img/weitijiao.png')
+    await app.tap(tick())
+    expect(tick().querySelector('img')?.getAttribute('src')).toBe('/static/img/tijiao.png')
   })
 
   it.each(LOST_KINDS)('after %s, finds the one application the server made and goes on to its fee', async (kind) => {

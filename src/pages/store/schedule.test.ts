@@ -24,11 +24,13 @@ describe('the application progress', () => {
     [2, ['submit', 'examine', 'success_none'], ['提交审核', '审核中'], '入驻成功', null],
     [3, ['submit', 'examine', 'success'], ['提交审核', '审核中', '入驻成功'], '入驻成功', null],
     [4, ['submit', 'examine', 'fail'], ['提交审核', '审核中', '入驻失败'], '入驻失败', '修改资料'],
+    [5, ['submit', 'examine', 'fail'], ['提交审核', '审核中'], '入驻成功', null],
   ])('status %i draws %j, lights %j, ends in "%s", offers %s', async (status, icons, lit, last, button) => {
     demoApplication(uid(), { status, beizhu: status === 4 ? '门头照不清晰' : '' })
     const app = await openApp(SCHEDULE, { loggedInAs: true })
     const steps = [...app.page.querySelectorAll<HTMLElement>('.step')]
-    expect(steps.map((s) => s.dataset.icon)).toEqual(icons)
+    expect(steps.map((s) => s.querySelector('img')?.getAttribute('src'))).toEqual(icons.map((i) => `/static/store/${i}.png`))
+    expect([...app.page.querySelectorAll('.steps > img')].map((s) => s.getAttribute('src'))).toEqual(['/static/store/stop.png', '/static/store/stop.png'])
     expect(steps.filter((s) => s.classList.contains('lit')).map((s) => s.textContent?.trim())).toEqual(lit)
     expect(steps[2].textContent?.trim()).toBe(last)
     const buttons = [...app.page.querySelectorAll('.btn')].map((b) => b.textContent?.trim())

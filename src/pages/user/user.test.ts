@@ -7,6 +7,7 @@ import { DEMO_MOBILE } from '@demo/seed/users'
 import { topPage } from '@/shell/stack'
 import { overlay } from '@/shell/ui'
 import { requestLog } from '../../../tests/requestLog'
+import { BROKEN_KINDS, BROKEN_REPLIES } from '../../../tests/brokenReplies'
 import { openApp, type AppDriver, type OpenOptions } from '../../../tests/openApp'
 
 afterEach(() => vi.useRealTimers())
@@ -69,9 +70,7 @@ describe('reload on every show', () => {
   it.each([
     ['a record with a phone replaces the shown and the stored one', { status: 200, data: record() }, '小陶', '小陶', 2],
     ['a record without a mobile field counts as one with a phone', { status: 200, data: record({ mobile: undefined, level_id: 3 }) }, '立即登录', '小陶', 3],
-    ['a record whose mobile is empty changes nothing', { status: 200, data: record({ mobile: '', nickname: '空号' }) }, '旧名', '旧名', 1],
-    ['a failure status empties the shown record only', { status: 400, msg: '服务繁忙' }, '立即登录', '旧名', 1],
-    ['a reply without a record empties the shown record only', { status: 200, data: [] }, '立即登录', '旧名', 1],
+    ['a record whose mobile is empty changes nothing', { status: 200, data: record({ mobile: '' as string, nickname: '空号' }) }, '旧名', '旧名', 1],
   ])('%s', async (_case, envelope, shown, storedName, storedLevel) => {
     serve(() => HttpResponse.json({ msg: 'x', ...envelope }))
     const app = await openMine({ storage: { ...tokenOnly(), user_info: stale, level_id: 1 } })
@@ -79,27 +78,6 @@ describe('reload on every show', () => {
     expect((app.storage<{ nickname: string }>('user_info') || { nickname: '' }).nickname).toBe(storedName)
     expect(app.storage('level_id')).toBe(storedLevel)
     expect(app.toast()).toBeNull()
-  })
-
-  it('a network failure shows the logged-out header and keeps storage', async () => {
-    serve(() => HttpResponse.error())
-    const app = await openMine({ storage: { ...tokenOnly(), user_info: stale, level_id: 1 } })
-    await app.waitFor(() => heading(app) === '立即登录')
-    expect(app.storage('user_info')).toEqual(stale)
-    expect(app.storage('level_id')).toBe(1)
-  })
-
-  it('after a failed reload a tap on "收藏" asks for a login, while storage keeps the old record', async () => {
-    serve(() => HttpResponse.json({ status: 500, msg: 'x' }))
-    const app = await openMine({ loggedInAs: true })
-    await app.waitFor(() => heading(app) === '立即登录')
-    await app.tap('收藏')
-    expect(app.toast()).toBe('请先登录')
-    await app.advance(450)
-    expect(app.route()).toBe('pages/user/user')
-    await app.advance(150)
-    expect(app.route()).toBe('pages/login/login')
-    expect(app.storage('user_info')).toMatchObject({ mobile: DEMO_MOBILE })
   })
 
   it('reloads again on a return to the tab and shows the newer record', async () => {
@@ -121,6 +99,42 @@ describe('reload on every show', () => {
     expect(app.find('登陆获取更多权益')).toBeTruthy()
     await app.advance(800)
     expect(app.route()).toBe('pages/login/login')
+  })
+})
+
+describe('a reload that brings no record', () => {
+  const stale = record({ nickname: '旧名', level_id: 1, coin: 12.5, integral: 300, collect_num: 4 })
+  const noRecord: Array<[string, () => Response]> = [
+    ...BROKEN_KINDS.map((kind) => [kind, BROKEN_REPLIES[kind]] as [string, () => Response]),
+    ['data: {}', () => HttpResponse.json({ status: 200, msg: 'ok', data: {} })],
+    ['data: []', () => HttpResponse.json({ status: 200, msg: 'ok', data: [] })],
+    ['a failure status', () => HttpResponse.json({ status: 400, msg: '服务繁忙' })],
+  ]
+
+  it.each(noRecord)('after %s keeps the stored user and figures on screen with the retry, and storage as it was', async (_kind, reply) => {
+    serve(reply)
+    const app = await openMine({ storage: { ...tokenOnly(), user_info: stale, level_id: 1 } })
+    await app.waitFor(() => app.findAll('个人信息加载失败，点击重试').length === 1)
+    expect(heading(app)).toBe('旧名')
+    expect(app.findAll('登陆获取更多权益')).toHaveLength(0)
+    expect([...app.page.querySelectorAll('.count')].map((c) => c.textContent)).toEqual(['4', '300', '12.5'])
+    expect(app.storage('user_info')).toEqual(stale)
+    expect(app.storage('level_id')).toBe(1)
+    // the gates go on judging the user shown
+    await app.tap('收藏')
+    expect(app.route()).toBe('orderPages/pages/user/collection/collection')
+  })
+
+  it('the retry loads the record and takes the failure line away', async () => {
+    let broken = true
+    serve(() => (broken ? BROKEN_REPLIES['HTTP 500']() : HttpResponse.json({ status: 200, msg: 'ok', data: record() })))
+    const app = await openMine({ storage: { ...tokenOnly(), user_info: stale } })
+    await app.waitFor(() => app.findAll('个人信息加载失败，点击重试').length === 1)
+    broken = false
+    await app.tap('个人信息加载失败，点击重试')
+    await app.waitFor(() => heading(app) === '小陶')
+    expect(app.findAll('个人信息加载失败，点击重试')).toHaveLength(0)
+    expect(app.storage<{ nickname: string }>('user_info')).toMatchObject({ nickname: '小陶' })
   })
 })
 
@@ -146,6 +160,19 @@ describe('header', () => {
     await app.waitFor(() => heading(app) === '未设置')
     expect(app.$('.avatar')?.getAttribute('src')).toMatch(/\/tovamo\/static\/icon\/headportrait\.png$/)
     expect([...app.page.querySelectorAll('.counter')].map((c) => c.textContent?.replace(/\s+/g, ''))).toEqual(['0收藏', '0消费积分', '0Kavo金'])
+  })
+
+  it.each([
+    [-5, '--'],
+    ['abc', '--'],
+    [1e21, '--'],
+    ['', '0'],
+    ['30.50', '30.50'],
+  ])('shows a Kavo金 balance of %j as %s', async (coin, shown) => {
+    serve(record({ coin }))
+    const app = await openMine({ storage: tokenOnly() })
+    await app.waitFor(() => heading(app) === '小陶')
+    expect(app.page.querySelectorAll('.count')[2]?.textContent).toBe(shown)
   })
 
   it('shows the demo user with the counters of the record', async () => {
@@ -324,17 +351,6 @@ describe('what a reload may not do', () => {
     await app.tap('实名认证')
     expect(app.toast()).toBe('个人信息加载失败，请稍后重试')
     expect(app.route()).toBe('pages/user/user')
-  })
-
-  it('a retry after a failed reload shows the user again', async () => {
-    let fail = true
-    serve(() => (fail ? HttpResponse.json({ status: 500, msg: 'x' }) : HttpResponse.json({ status: 200, msg: 'ok', data: record() })))
-    const app = await openMine({ storage: tokenOnly() })
-    await app.waitFor(() => !!app.$('.load-failed'))
-    fail = false
-    await app.tap(app.$('.load-failed')!)
-    await app.waitFor(() => heading(app) === '小陶')
-    expect(app.$('.load-failed')).toBeNull()
   })
 
   it('a slow reply of an earlier show does not overwrite the later one', async () => {

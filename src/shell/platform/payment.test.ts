@@ -46,10 +46,10 @@ describe('demo payment', () => {
     expect(open).not.toHaveBeenCalled()
   })
 
-  it('shows the amount given, else the one in the order', async () => {
+  it('shows the amount the order names', async () => {
     const open = vi.fn(async () => 'paid' as const)
     const pay = createDemoPayment(open)
-    await pay.requestPayment({ provider: 'wxpay', orderInfo: 'total_amount=3.2', amount: '9.90' })
+    await pay.requestPayment({ provider: 'wxpay', orderInfo: { prepayid: 'wx1', total_amount: '9.90' } })
     await pay.requestPayment({ provider: 'alipay', orderInfo: 'total_amount=3.2' })
     expect(open.mock.calls.map((c) => (c as unknown[])[0])).toEqual([
       { provider: 'wxpay', amount: '9.90' },

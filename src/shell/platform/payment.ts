@@ -7,10 +7,8 @@ export type PayProvider = 'alipay' | 'wxpay'
 
 export interface PaymentRequest {
   provider: PayProvider
-  /** the server's order string (an object for some WeChat orders) */
+  /** the server's order string (an object for some WeChat orders): it names the amount charged */
   orderInfo: string | Record<string, unknown>
-  /** shown on the checkout; read from the order when it carries one */
-  amount?: string
 }
 
 export interface PaymentFailure {
@@ -113,11 +111,13 @@ export const openPaySheet: PaySheetOpener = (props) => {
 export function createDemoPayment(open: PaySheetOpener = openPaySheet): Payment {
   return {
     getProviders: async () => [...PROVIDERS],
-    async requestPayment({ provider, orderInfo, amount }) {
+    async requestPayment({ provider, orderInfo }) {
       if (!PROVIDERS.includes(provider)) throw { errMsg: 'requestPayment:fail provider not supported' } satisfies PaymentFailure
       // what the server answered instead of an order (a refusal, nothing) fails as the service would
       if (!hasOrder(orderInfo)) throw { errMsg: 'requestPayment:fail invalid orderInfo' } satisfies PaymentFailure
-      const answer = await open({ provider, amount: amount || amountOf(orderInfo) })
+      // as a real payment service does, the sheet shows the amount the server signed into the order,
+      // never one the app passes (a link's pay_money can say anything)
+      const answer = await open({ provider, amount: amountOf(orderInfo) })
       if (answer === 'cancelled') throw { errMsg: 'requestPayment:fail cancel', cancelled: true } satisfies PaymentFailure
       if (answer === 'failed') throw { errMsg: 'requestPayment:fail' } satisfies PaymentFailure
       await notifyMerchant(orderInfo)

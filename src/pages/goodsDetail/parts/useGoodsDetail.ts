@@ -3,7 +3,7 @@ import { computed, ref, shallowRef, type Ref } from 'vue'
 import { LOGIN_PATH } from '@/common/http'
 import { parseJSONList } from '@/common/json'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
-import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import { showToast } from '@/shell/ui'
 import { open } from '@/shell/stack'
 import type { ImageItem } from '@/types/envelope'
@@ -22,8 +22,7 @@ export interface ShownEvaluation extends Evaluation {
 const LOGIN_DELAY_MS = 1000
 
 export function storedUser(): Partial<UserInfo> {
-  const user = storage.get('user_info')
-  return user && typeof user === 'object' ? user : {}
+  return session.shownUser()
 }
 
 export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, onRecord: (record: LoadedGoods) => void) {
@@ -50,8 +49,7 @@ export function useGoodsDetail(kind: Ref<MallKind | ''>, goodsId: Ref<string>, o
   }
 
   function readToken(): void {
-    const t = storage.get('token')
-    token.value = typeof t === 'string' ? t : ''
+    token.value = session.token()
   }
 
   async function goodsMassageData(): Promise<void> {

@@ -44,7 +44,7 @@ export async function payAsMiniProgram(order: MiniProgramOrder): Promise<true | 
   if (!isOk(env)) return replyText(env, '支付失败')
   if (nothingLeftOnline(env)) return true
   try {
-    await payment.requestPayment({ provider: 'wxpay', orderInfo: env.data ?? '', amount: order.pay_money })
+    await payment.requestPayment({ provider: 'wxpay', orderInfo: env.data ?? '' })
   } catch {
     return '支付失败'
   }

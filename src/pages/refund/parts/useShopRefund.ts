@@ -1,9 +1,9 @@
 /** The goods refund form: the order, the type and reason choice, the explanation and the proof pictures. */
 import { reactive, ref, shallowRef } from 'vue'
-import { applyRefund, loadRefundOrder } from '@/api/orders'
+import { applyRefund, listReturns, loadRefundOrder } from '@/api/orders'
 import { $api } from '@/common/api'
 import { uploadPicture } from '@/api/upload'
-import { useSubmitOnce } from '@/common/useSubmitOnce'
+import { useConfirmedSubmit } from '@/common/useConfirmedSubmit'
 import { switchTab } from '@/shell/stack'
 import { hideLoading, showLoading, showModal, showToast } from '@/shell/ui'
 import { media } from '@/shell/platform/media'
@@ -84,23 +84,29 @@ export function useShopRefund() {
     return ''
   }
 
-  const submit = useSubmitOnce()
+  const submit = useConfirmedSubmit()
 
-  function send(): Promise<void> {
+  /** After a lost reply: the application went through when the order has one made since the send. */
+  async function appliedSince(orderId: RefundApplication['order_id'], sentAt: number): Promise<boolean> {
+    const rows = await listReturns('goods', { page: 1, limit: 10 }, { load: false, isPrompt: false })
+    if (!rows) throw new Error('the after-sale list did not come')
+    return rows.some((r) => String(r.order_id) === String(orderId) && Number(r.add_time) >= sentAt)
+  }
+
+  async function send(): Promise<void> {
     const problem = check()
     if (problem) {
       showToast({ title: problem, icon: 'none' })
-      return Promise.resolve()
+      return
     }
     const body: RefundApplication = { ...from, image: imgList.value.join(',') }
-    return submit
-      .run(async () => {
-        const done = await applyRefund(body)
-        if (done === undefined) return
-        $api.msg('申请提交成功')
-        await switchTab('/pages/user/user')
-      })
-      .then(() => undefined, () => undefined)
+    const result = await submit.run(() => applyRefund(body), (sentAt) => appliedSince(body.order_id, sentAt))
+    // a refusal has had the server's text, a request that never left the network toast, and a lost
+    // one the re-read's verdict; the form keeps its input for another try
+    const applied = result.kind === 'done' || (result.kind === 'answered' && result.value !== undefined)
+    if (!applied) return
+    $api.msg('申请提交成功')
+    await switchTab('/pages/user/user')
   }
 
   return { from, imgList, detail, shadeState, shadeState2, busy: submit.busy, load, chooseType, chooseReason, addProofs, preview, removeProof, send }

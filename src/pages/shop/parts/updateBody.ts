@@ -1,10 +1,9 @@
 /** The edit screen's checks, in the order it runs them, and the update body in the server's key order. */
-import { firstProblem, HOURS_ORDER_TEXT, isCardNumber, isPersonName, isStoreMobile } from '@/features/storeApply/checks'
-import { hoursSpan, isBlank, keyImages, yearsOf } from '@/features/storeApply/encodings'
+import { firstProblem, isCardNumber, isPersonName, isStoreMobile } from '@/features/storeApply/checks'
+import { isBlank, keyImages, yearsOf } from '@/features/storeApply/encodings'
 import type { Id, ImageItem, StoreApplication, StoreApplyUpdateBody } from '@/types/storeApply'
 
 export const PERIOD_PROMPT = '请选择营业年限段'
-export const HOURS_INCOMPLETE_TEXT = '请选择完整的营业时间'
 
 export interface EditState {
   info: StoreApplication
@@ -29,7 +28,6 @@ export interface EditState {
 
 export function updateProblem(s: EditState): string {
   const r = s.info
-  const oneEndOnly = !s.start_time !== !s.end_time
   return firstProblem([
     [isBlank(r.company_name), '请填写门店名称'],
     [!isPersonName(r.name), '请输入规范的联系人姓名'],
@@ -38,9 +36,6 @@ export function updateProblem(s: EditState): string {
     ...[0, 1, 2, 3].map((i) => [!s.shopImageList[i]?.url, `请上传${s.shopImageList[i]?.title ?? ''}`] as const),
     [s.chosenCount === 0, '请至少选择一个服务项目'],
     [isBlank(r.area_size), '请输入场地面积'],
-    // hours are sent only as a real span: both ends, the close after the open
-    [oneEndOnly, HOURS_INCOMPLETE_TEXT],
-    [!!s.start_time && !!s.end_time && s.end_time <= s.start_time, HOURS_ORDER_TEXT],
     [isBlank(r.equipment_num), '请输入举升设备数'],
     [isBlank(r.sheet_metal_num), '请输入钣金技师数量'],
     [isBlank(r.electromechanical_num), '请输入机电技师数量'],
@@ -74,7 +69,8 @@ export function updateBody(s: EditState): StoreApplyUpdateBody {
     image: keyImages(s.shopImageList),
     service_id: s.confirmedServiceId ?? r.service_id,
     area_size: r.area_size,
-    business_hours: hoursSpan(s.start_time, s.end_time) ?? undefined,
+    // a store may close after midnight, or keep one end open: the pair goes as the pickers show it
+    business_hours: `${s.start_time}-${s.end_time}`,
     equipment_num: r.equipment_num,
     sheet_metal_num: r.sheet_metal_num,
     electromechanical_num: r.electromechanical_num,
@@ -88,7 +84,7 @@ export function updateBody(s: EditState): StoreApplyUpdateBody {
     years: yearsOf(s.isLong, s.chooseDate),
     long_term: s.isLong ? 1 : 0,
     license_img: s.licenseList[0],
-    // a removed picture is no entry at all
+    // a removed picture stays as an entry without address: the server keeps its slots by position
     license: keyImages(s.otherLicences),
     bank_user: r.bank_user,
     bank_number: r.bank_number,

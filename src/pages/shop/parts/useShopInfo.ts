@@ -6,7 +6,7 @@ import { ref } from 'vue'
 import { getServiceItems, STORE_APPLY } from '@/api/storeApply'
 import { back } from '@/shell/stack'
 import { showToast } from '@/shell/ui'
-import { firstProblem, HOURS_ORDER_TEXT } from '@/features/storeApply/checks'
+import { firstProblem } from '@/features/storeApply/checks'
 import { readShopInfoDraft, saveShopInfoDraft } from '@/features/storeApply/drafts'
 import { idsOf, isBlank, serviceIdOf } from '@/features/storeApply/encodings'
 import { useItemSheet } from '@/features/storeApply/useItemSheet'
@@ -57,7 +57,6 @@ export function useShopInfo() {
       [isBlank(areal.value), '请输入场地面积'],
       [isBlank(start_time.value), '请选中营业开始时间'],
       [isBlank(end_time.value), '请选中营业结束时间'],
-      [end_time.value <= start_time.value, HOURS_ORDER_TEXT],
       [isBlank(facility.value), '请输入举升设备数量'],
       [isBlank(metal.value), '请输入钣金技师数量'],
       [isBlank(eletor.value), '请输入机电技师数量'],

@@ -10,8 +10,8 @@ import { showToast } from '@/shell/ui'
 import { flagOf, idsOf, readImages, sameId, splitHours } from '@/features/storeApply/encodings'
 import { pickStorePoint } from '@/features/storeApply/mapPoint'
 import { pickAndUpload, previewPictures } from '@/features/storeApply/pictures'
+import { session } from '@/common/session'
 import { resubmittedSince } from '@/features/storeApply/sentApplication'
-import { storedUid } from '@/features/storeApply/useMyApplication'
 import { useItemSheet } from '@/features/storeApply/useItemSheet'
 import type { EnterpriseType, ImageItem, StoreApplication, StoreType } from '@/types/storeApply'
 import { PERIOD_PROMPT, updateBody, updateProblem } from './updateBody'
@@ -20,7 +20,7 @@ const SLOT_TITLES = ['门头照', '前台照', '休息区', '工位照片']
 
 export function useUpdateInfo() {
   const info = reactive<StoreApplication>({})
-  const uid = storedUid()
+  const uid = session.uid() || undefined
   const state = ref<'loading' | 'ready' | 'empty' | 'failed'>('loading')
   const pwd = ref('')
   const shopImageList = ref<ImageItem[]>([])

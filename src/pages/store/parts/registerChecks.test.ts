@@ -33,7 +33,6 @@ const CASES: Array<[string, (f: RegisterFields) => RegisterFields]> = [
   ['请设置登录密码', (f) => ({ ...f, pass: '' })],
   ['请选中营业开始时间', (f) => ({ ...f, start_time: '' })],
   ['请选中营业结束时间', (f) => ({ ...f, end_time: '' })],
-  ['营业结束时间需晚于开始时间', (f) => ({ ...f, end_time: '07:00' })],
   ['请上传营业执照', (f) => ({ ...f, licenseList: [] })],
   ['请上传门头照', noPhoto(0)],
   ['请上传前台照', noPhoto(1)],
@@ -72,7 +71,11 @@ describe('the application form checks, in order', () => {
     expect(registerProblem({ ...filled(), user_mobile: mobile }) === '').toBe(ok)
   })
 
-  it('accepts a day that ends at 24:00', () => {
-    expect(registerProblem({ ...filled(), start_time: '09:00', end_time: '24:00' })).toBe('')
+  it.each([
+    ['a day that ends at 24:00', '09:00', '24:00'],
+    ['a close after midnight', '18:00', '02:00'],
+    ['the same time at both ends', '08:00', '08:00'],
+  ])('accepts %s', (_, start_time, end_time) => {
+    expect(registerProblem({ ...filled(), start_time, end_time })).toBe('')
   })
 })

@@ -1,5 +1,5 @@
 /** The application form's checks, in the order the form runs them; the first failure is shown. */
-import { firstProblem, HOURS_ORDER_TEXT, isPersonName, isStoreMobile } from '@/features/storeApply/checks'
+import { firstProblem, isPersonName, isStoreMobile } from '@/features/storeApply/checks'
 
 export interface PhotoSlot {
   img: string
@@ -44,8 +44,6 @@ export function registerProblem(f: RegisterFields): string {
     [!f.pass, '请设置登录密码'],
     [!f.start_time, '请选中营业开始时间'],
     [!f.end_time, '请选中营业结束时间'],
-    // hours that close before they open would be stored as nonsense
-    [f.end_time <= f.start_time, HOURS_ORDER_TEXT],
     [!f.licenseList[0], '请上传营业执照'],
     ...f.shopImageList.map((slot) => [!slot.img, slot.tip] as const),
     [!f.agreed, '请阅读并同意《商家须知》'],

@@ -2,12 +2,13 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { addApplication, getServiceItems, getStoreTypes, STORE_APPLY, viewMyApplication } from '@/api/storeApply'
 import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import { useConfirmedSubmit } from '@/common/useConfirmedSubmit'
 import { $api } from '@/common/api'
 import { open, redirect } from '@/shell/stack'
 import { showToast } from '@/shell/ui'
 import { http } from '@/common/http'
-import { clearDrafts, draftFields, readAccountDraft } from '@/features/storeApply/drafts'
+import { accountDraftFields, readAccountDraft, removeAccountDraft } from '@/features/storeApply/drafts'
 import { keyImages } from '@/features/storeApply/encodings'
 import { pickStorePoint } from '@/features/storeApply/mapPoint'
 import { appliedSince } from '@/features/storeApply/sentApplication'
@@ -42,9 +43,8 @@ export function useRegisterForm() {
   const enter_fee = ref<string | number>('')
   const submitting = useConfirmedSubmit()
 
-  function uid(): string | number | undefined {
-    const user = storage.get('user_info')
-    return user && typeof user === 'object' && user.uid !== undefined && user.uid !== '' ? user.uid : undefined
+  function uid(): string | undefined {
+    return session.uid() || undefined
   }
 
   async function getShopType(): Promise<void> {
@@ -136,7 +136,7 @@ export function useRegisterForm() {
       lng: longitude.value,
       lat: latitude.value,
       uid: uid(),
-      ...draftFields(),
+      ...accountDraftFields(),
     }
   }
 
@@ -174,10 +174,9 @@ export function useRegisterForm() {
     else if (result.kind === 'done' && seen.record) await payEntryFee(seen.record.order_sn, seen.record.total_amount)
   }
 
-  /** The application is on the server: its drafts went with it, and its fee is paid next. */
+  /** The application is on the server: the settlement draft went with it, and its fee is paid next. */
   async function payEntryFee(orderSn: unknown, amount: unknown): Promise<void> {
-    // the next user of this phone must not find the drafts
-    clearDrafts()
+    removeAccountDraft()
     await redirect(`/pages/pay/appPay?order_sn=${encodeURIComponent(String(orderSn ?? ''))}&pay_money=${encodeURIComponent(String(amount ?? ''))}&status=9`)
   }
 

@@ -1,6 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { openApp, settle, type AppDriver } from '../../../../../tests/openApp'
+import { staticDir } from '@/common/globals'
 import { server } from '@demo/node'
 import { apiPattern } from '@demo/route'
 import { orders } from '@demo/seed/orders'
@@ -37,7 +38,13 @@ function pickPictures(n: number): void {
 }
 
 const blocks = (app: AppDriver) => [...app.page.querySelectorAll<HTMLElement>('.block')]
-const fullStars = (block: HTMLElement) => block.querySelectorAll('.star.full').length
+/** The full stars of a line, read from the pictures they show; the others show the empty star. */
+function fullStars(block: HTMLElement): number {
+  const pictures = [...block.querySelectorAll('.star')].map((s) => s.getAttribute('src'))
+  const full = pictures.filter((src) => src === staticDir + '/static/star/star_full.png').length
+  expect(pictures.filter((src) => src === staticDir + '/static/star/star_empty.png')).toHaveLength(5 - full)
+  return full
+}
 
 describe('rating', () => {
   it.each([

@@ -29,16 +29,19 @@ async function openAuth(): Promise<AppDriver> {
   return app
 }
 
+/** The uploaded photos shown in place of the samples. */
+const uploaded = (app: AppDriver) => [...app.page.querySelectorAll<HTMLImageElement>('.photo img')].filter((i) => !i.getAttribute('src')!.startsWith('/static/'))
+
 async function fill(app: AppDriver, photos: 0 | 1 | 2, name: string, id: string): Promise<void> {
   albumGivesPictures()
   // a user waits to see each picture before going on
   if (photos >= 1) {
     await app.tap(app.$('[aria-label="上传身份证正面"]')!)
-    await app.waitFor(() => app.page.querySelectorAll('.photo img').length === 1)
+    await app.waitFor(() => uploaded(app).length === 1)
   }
   if (photos >= 2) {
     await app.tap(app.$('[aria-label="上传身份证国徽面"]')!)
-    await app.waitFor(() => app.page.querySelectorAll('.photo img').length === 2)
+    await app.waitFor(() => uploaded(app).length === 2)
   }
   await app.type('请填写真实姓名', name)
   await app.type('请填写 18 位证件号码', id)
@@ -61,16 +64,16 @@ describe('real-name verification', () => {
     expect(requests.of(NAME_AUTH)).toHaveLength(0)
   })
 
-  it('sends both photos, keeps nothing in storage, and goes back a second after "认证成功"', async () => {
+  it('shows the two card samples until the photos come, then sends both photos and the name as typed, keeps nothing in storage, and goes back a second after "认证成功"', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const requests = recordRequests()
     const app = await openAuth()
-    await fill(app, 2, '张三', '11010519491231002X')
-    expect(app.page.querySelectorAll('.photo img')).toHaveLength(2)
+    expect([...app.page.querySelectorAll('.photo img')].map((i) => i.getAttribute('src'))).toEqual(['/static/cardImg_front.png', '/static/cardImg_bg.png'])
+    await fill(app, 2, ' 张三 ', '11010519491231002X')
     await app.tap('确认并提交')
     await app.waitFor(() => app.toast() === '认证成功')
     const body = requests.of(NAME_AUTH)[0].body as { id_card_imgs: string[] }
-    expect(body).toMatchObject({ name: '张三', id_card: '11010519491231002X' })
+    expect(body).toMatchObject({ name: ' 张三 ', id_card: '11010519491231002X' })
     expect(body.id_card_imgs).toHaveLength(2)
     expect(findUser(10002)).toMatchObject({ real_name: '张三', is_auth: 1 })
     expect(JSON.stringify({ ...localStorage })).not.toContain('11010519491231002X')

@@ -40,12 +40,14 @@ describe('income', () => {
     expect(requests.of(PATH).at(-1)!.body).toMatchObject({ is_complete: '0', page: '1' })
   })
 
-  it('asks for the whole of the month picked, and shows last month’s rows', async () => {
+  const now = new Date()
+  it.each([
+    ['last month', monthOf(new Date(now.getFullYear(), now.getMonth() - 1, 15)), 3],
+    ['a month long past', '1999-02', 0],
+  ])('asks for the whole of %s when picked, and shows its rows', async (_, picked, shown) => {
     const requests = recordRequests()
     const app = await openApp(INCOME + '?index=1', { loggedInAs: true })
-    const now = new Date()
-    const last = new Date(now.getFullYear(), now.getMonth() - 1, 15)
-    const [year, month] = monthOf(last).split('-')
+    const [year, month] = picked.split('-')
     await app.tap(app.$('.month')!)
     const pick = async (column: number, text: string) => {
       const items = document.querySelectorAll('.van-picker-column')[column].querySelectorAll<HTMLElement>('.van-picker-column__item')
@@ -55,9 +57,10 @@ describe('income', () => {
     await pick(0, year)
     await pick(1, month)
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await app.waitFor(() => app.$('.month')?.textContent?.includes(monthOf(last)))
-    expect(requests.of(PATH).at(-1)!.body).toMatchObject({ time: monthRange(monthOf(last)), page: '1' })
-    await app.waitFor(() => rows(app).length === 3)
+    await app.waitFor(() => app.$('.month')?.textContent?.includes(picked))
+    expect(requests.of(PATH).at(-1)!.body).toMatchObject({ time: monthRange(picked), page: '1' })
+    if (shown) await app.waitFor(() => rows(app).length === shown)
+    else await app.waitFor(() => app.text().includes('本月暂无收入记录'))
   })
 
   it('marks a refunded row and a deduction', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '@tests/openApp'
+import { staticDir } from '@/common/globals'
 
 describe('wallet', () => {
   it('shows the stored figures, 0 for a missing one, and opens the pending income tab', async () => {
@@ -15,6 +16,10 @@ describe('wallet', () => {
       ['福利积分', '2680'],
       ['银行卡', ''],
     ])
+    // each row its own picture, from the static host
+    const icons = [...app.page.querySelectorAll('.row img')].map((i) => i.getAttribute('src')!)
+    expect(new Set(icons).size).toBe(5)
+    expect(icons.every((src) => src.startsWith(staticDir + '/static/'))).toBe(true)
     await app.tap('总收入')
     expect(app.route()).toBe('orderPages/pages/user/income/income')
     expect(app.$('.state.on')?.textContent).toBe('待收入')

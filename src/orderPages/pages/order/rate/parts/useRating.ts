@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { http } from '@/common/http'
 import { $api } from '@/common/api'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
-import { storage } from '@/common/storage'
+import { session } from '@/common/session'
 import { switchTab } from '@/shell/stack'
 import { showModal } from '@/shell/ui'
 import { media } from '@/shell/platform/media'
@@ -89,7 +89,7 @@ export function useRating() {
       $api.msg('该订单暂不支持评价')
       return Promise.resolve()
     }
-    const user = storage.get('user_info')
+    const uid = session.uid()
     const evaluate: EvaluationPost[] = order_goods.value.map((l) => ({
       goods_id: l.goods_id,
       content: l.inputText || undefined,
@@ -98,7 +98,7 @@ export function useRating() {
     }))
     return submit
       .run(async () => {
-        const done = await evaluateOrder(family, { order_id: order_id.value, evaluate, uid: user ? user.uid : '' })
+        const done = await evaluateOrder(family, { order_id: order_id.value, evaluate, uid })
         if (done === undefined) return
         $api.msg('评价成功')
         // "发布" stays blocked until the tab switch has closed this screen
