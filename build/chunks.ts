@@ -3,9 +3,11 @@
  * browser asks one origin for six at a time, so a tap must not wait on a row of small files:
  * - 'vant': the widget library's pieces that many screens share and the goods detail uses;
  * - 'next': the goods detail, the screen the home opens most (fetched as the home has its data), with
- *   all it needs beyond the entry and 'vant', so a tap on a home tile needs four files at most;
+ *   all it needs beyond the entry and 'vant', and what the home fetches after its first draw
+ *   (location, the upgrade offer, its links), so a tap on a home tile needs four files at most;
  * - 'common': the app's helpers that many other screens share;
- * - 'later': what the home fetches after its first draw (location, the upgrade offer, its links).
+ * - 'list': the goods list, the next screen the home leads to, fetched while the app is idle there,
+ *   in a few files, so a tap that comes meanwhile does not wait for a free connection.
  * The rest is split automatically: one file per screen, and one per piece a few screens share.
  */
 import { readdirSync, statSync } from 'node:fs'
@@ -59,18 +61,21 @@ export interface Screens {
   home: string
   /** the screen it opens most */
   next: string
+  /** the one after it */
+  list: string
 }
 
 /** The file a module goes into (see above); null leaves it to the automatic split. */
 export function fileOf(screens: Screens) {
-  let plan: { shares: Map<string, number>; home: Set<string>; next: Set<string>; later: Set<string> } | null = null
+  let plan: { shares: Map<string, number>; home: Set<string>; next: Set<string>; later: Set<string>; list: Set<string> } | null = null
   const planOf = (ctx: ChunkingContext) => {
     const shares = new Map<string, number>()
     for (const screen of screens.all) for (const m of closure(ctx, [screen])) shares.set(m, (shares.get(m) ?? 0) + 1)
     const entry = closure(ctx, [screens.entry])
     const home = closure(ctx, [screens.home])
     const fetchedLater = [...home].filter((m) => !entry.has(m)).flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? [])
-    return { shares, home, next: closure(ctx, [screens.next]), later: closure(ctx, fetchedLater.filter((m) => !screens.all.includes(m))) }
+    const later = closure(ctx, fetchedLater.filter((m) => !screens.all.includes(m)))
+    return { shares, home, next: closure(ctx, [screens.next]), later, list: closure(ctx, [screens.list]) }
   }
   return (id: string, ctx: ChunkingContext): string | null => {
     plan ??= planOf(ctx)
@@ -81,6 +86,7 @@ export function fileOf(screens: Screens) {
     if (VANT.test(id) && shared >= VANT_SHARED && plan.next.has(id)) return 'vant'
     if (plan.next.has(id) || plan.later.has(id)) return 'next'
     if (COMMON.test(id) && shared >= COMMON_SHARED) return 'common'
+    if (plan.list.has(id) && !VANT.test(id)) return 'list'
     return null
   }
 }
@@ -88,7 +94,11 @@ export function fileOf(screens: Screens) {
 /** The groups, in the order they take their modules. */
 export function chunkGroups(root: string) {
   const all = [...screenFiles(join(root, 'src/pages')), ...screenFiles(join(root, 'src/orderPages'))]
-  const screens = { all, entry: join(root, 'src/main.ts'), home: join(root, 'src/pages/index/index.vue'), next: join(root, 'src/pages/goodsDetail/goodsDetail.vue') }
+  const screens = {
+    all,
+    entry: join(root, 'src/main.ts'), home: join(root, 'src/pages/index/index.vue'), next: join(root, 'src/pages/goodsDetail/goodsDetail.vue'),
+    list: join(root, 'src/pages/product/productList.vue'),
+  }
   return [
     // what the entry runs stays in the entry: naming a group alone would split it up
     { name: 'index', tags: ['$initial' as const], priority: 10 },
