@@ -96,7 +96,9 @@ export function chunkGroups(root: string) {
   const all = [...screenFiles(join(root, 'src/pages')), ...screenFiles(join(root, 'src/orderPages'))]
   const screens = {
     all,
-    entry: join(root, 'src/main.ts'), home: join(root, 'src/pages/index/index.vue'), next: join(root, 'src/pages/goodsDetail/goodsDetail.vue'),
+    entry: join(root, 'src/main.ts'),
+    home: join(root, 'src/pages/index/index.vue'),
+    next: join(root, 'src/pages/goodsDetail/goodsDetail.vue'),
     list: join(root, 'src/pages/product/productList.vue'),
   }
   return [
