@@ -14,11 +14,14 @@ const hash = window.location.hash
 // the launch screen's first requests go out before the shell is drawn
 const first = parseUrl(urlFromHash(hash) ?? `/${appConfig.entryPagePath}`)
 startScreenRequests(first.route, first.query)
-app.mount('#app')
-startHistorySync()
-keepStackForReload()
-void launch(appConfig.entryPagePath, hash)
-startPrefetch(screenLinks)
+// a task later: drawing the launch page's frame would hold the main thread before they are sent
+setTimeout(() => {
+  app.mount('#app')
+  startHistorySync()
+  keepStackForReload()
+  void launch(appConfig.entryPagePath, hash)
+  startPrefetch(screenLinks)
+})
 
 // the launch screen stays until the first page has been drawn
 const stop = watch(
