@@ -1,21 +1,10 @@
-// ESLint: the recommended rules of ESLint, typescript-eslint and eslint-plugin-vue, plus the app's import boundaries.
+// ESLint: the recommended rules of ESLint, typescript-eslint and eslint-plugin-vue, plus the app's import layers.
 import { defineConfig } from 'eslint/config'
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
-
-/** A screen's parts/ folder is private to that screen: reached only as "./parts/…" from beside it. */
-const otherScreensParts = {
-  regex: '^@/.*/parts/|(^|/)\\.\\./(.*/)?parts/',
-  message: "parts/ is private to its own screen; move what several screens share to src/features/<domain>/.",
-}
-
-/** Shared widgets know nothing of the screens that use them. */
-const screens = {
-  regex: '^@/(pages|orderPages)/|^(\\.\\./)+(pages|orderPages)/',
-  message: 'a shared widget never imports from a screen; move the shared code to src/features/ or into the widget.',
-}
+import layers from './build/importLayers.js'
 
 export default defineConfig(
   { ignores: ['dist*/', 'node_modules/', 'components.d.ts', 'test-results/', 'playwright-report/'] },
@@ -50,7 +39,6 @@ export default defineConfig(
       'vue/html-self-closing': ['error', { html: { void: 'always' } }],
       // a leading "_" marks a value left out on purpose (`const { password: _p, ...info } = user`)
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true }],
-      'no-restricted-imports': ['error', { patterns: [otherScreensParts] }],
     },
   },
   {
@@ -59,7 +47,9 @@ export default defineConfig(
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {
-    files: ['src/components/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [otherScreensParts, screens] }] },
+    // which layer may import which, and the screens' folders: build/importLayers.js, ARCHITECTURE.md
+    files: ['src/**/*.{ts,vue}', 'demo-api/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
   },
 )

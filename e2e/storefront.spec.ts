@@ -73,7 +73,7 @@ test('home → categories → goods list → search → shop page → news artic
   const pictures = article.locator('.rich-text img')
   await expect(pictures).toHaveCount(2)
   for (const img of await pictures.all()) {
-    expect(await img.getAttribute('alt')).toBeNull()
+    expect(await img.getAttribute('alt')).toBe('')
     const box = await img.boundingBox()
     expect(box!.width).toBeLessThanOrEqual(375)
   }

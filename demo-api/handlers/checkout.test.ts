@@ -4,6 +4,7 @@ import { checkoutItem } from '@tests/fixtures/checkout'
 import { findUser, issueToken } from '../store'
 import { findOrder } from '../seed/orders'
 import { findSku } from '../seed/catalog'
+import { offlineOrders, serviceOrders } from './pay'
 import { tradeOf } from '@/shell/platform/payment'
 
 const DEMO = 10001
@@ -48,6 +49,25 @@ describe('placing orders', () => {
 
     const twice = await post('Integralex.Wxpay/index', { order_ids: reply.data.order_id, payment: 'MINI_APP_WECHAT', pay_type: 'alipay' })
     expect(twice.msg).toBe('订单已支付或已关闭')
+  })
+
+  it('holds coin promised to an unpaid order, so no second order promises it again, and frees it when the order closes', async () => {
+    const user = findUser(DEMO)!
+    user.coin = 9.9
+    const service = await post('Company.Order/add', { product_id: 3001, company_id: 1, use_coin: 1, beizhu: '' })
+    const held = serviceOrders().find((o) => o.order_id === service.data.order_id)!
+    expect(held.used_coin).toBe(9.9)
+    // the balance is untouched until payment, yet nothing of it is offered again
+    const points = await post('Integralex.Order/add', order([group(checkoutItem(3001, 1))]))
+    expect(points.data.online_total).toBe(9.9)
+    expect(findOrder(DEMO, points.data.order_id)!.used_coin).toBe(0)
+    await post('Company.OfflineOrder/add', { use_coin: 1, amount: '20', company_id: 1 })
+    expect(offlineOrders().at(-1)).toMatchObject({ used_coin: 0, oline_amount: 20 })
+    expect(user.coin).toBe(9.9)
+
+    expect((await post('Company.Order/cancel', { order_id: held.order_id })).status).toBe(200)
+    await post('Company.OfflineOrder/add', { use_coin: 1, amount: '20', company_id: 1 })
+    expect(offlineOrders().at(-1)).toMatchObject({ used_coin: 9.9, oline_amount: 10.1 })
   })
 
   it.each([

@@ -11,6 +11,7 @@ import { orders, findOrder, type DemoOrder, type DemoOrderLine } from '../seed/o
 import { findGoods, priceFor, type GoodsKind, type SeedGoods, type SeedSku } from '../seed/catalog'
 import { removeCartRows } from './cart'
 import { findAddress } from './address'
+import { spendableCoin } from './pay'
 import { CHECKOUT } from '../../src/api/paths/checkout'
 
 /** The delivery address an order is sent to, copied onto the order. */
@@ -152,9 +153,9 @@ function newOrder(user: DemoUser, kind: GoodsKind, shop: number, posted: Posted,
   }
 }
 
-/** Spreads the user's coin over the new orders, in order; never below 0 on any of them. */
+/** Spreads the coin (in cents) over the new orders, in order; never below 0 on any of them. */
 function offsetCoin(list: DemoOrder[], coin: number): void {
-  let left = Math.max(0, cents(coin))
+  let left = Math.max(0, coin)
   for (const o of list) {
     const use = Math.min(left, cents(o.total_amount))
     o.used_coin = yuan(use)
@@ -204,7 +205,8 @@ function groupOrder(kinds: GoodsKind[], cart: 'mall' | 'points') {
     })
     const points = list.reduce((s, o) => s + o.integral, 0)
     if (points > user.integral) return fail('积分不足')
-    if (num(body, 'use_coin') === 1) offsetCoin(list, user.coin)
+    // coin that an unpaid order has promised is not offered again
+    if (num(body, 'use_coin') === 1) offsetCoin(list, spendableCoin(user))
     const cartIds = [...byShop.values()].flatMap((p) => p.lines.map((l) => l.cartId)).filter(Boolean)
     return placed(user, list, cartIds, cart)
   }

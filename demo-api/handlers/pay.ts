@@ -7,7 +7,7 @@
  */
 import { route, demoControl, ok, fail, str, num, type Body } from '../route'
 import { defineSlice, findUser, nextId, type DemoUser } from '../store'
-import { findOrder, type DemoOrder } from '../seed/orders'
+import { findOrder, orders, type DemoOrder } from '../seed/orders'
 import { findGoods, findSku } from '../seed/catalog'
 import { ordersForPayment } from './checkout'
 import { addPointsEntry } from './points'
@@ -40,6 +40,29 @@ export const serviceOrders = defineSlice<DemoServiceOrder[]>('serviceOrders', se
 
 export const enterOrders = defineSlice<DemoPayable[]>('enterOrders', () => [])
 export const offlineOrders = defineSlice<DemoOfflineOrder[]>('offlineOrders', seedOfflineOrders)
+
+/** The unpaid orders whose coin is being paid now; their own hold does not count against them. */
+export interface Paying {
+  goods?: readonly DemoOrder[]
+  service?: DemoServiceOrder
+  offline?: DemoOfflineOrder
+}
+
+/**
+ * The coin, in cents, that unpaid orders have promised: it stays in the balance until the order is
+ * paid (or goes back when it is closed), yet no other order may promise it again.
+ */
+function heldCoin(uid: number, paying: Paying = {}): number {
+  const goods = orders().filter((o) => o.uid === uid && o.order_status === 0 && !paying.goods?.includes(o))
+  const service = serviceOrders().filter((o) => o.uid === uid && o.status === 1 && o !== paying.service)
+  const bills = offlineOrders().filter((o) => o.uid === uid && o.order_status === 1 && o !== paying.offline)
+  return [...goods, ...service, ...bills].reduce((s, o) => s + cents(Number(o.used_coin) || 0), 0)
+}
+
+/** The coin, in cents, that a new order (or the one being paid) may still use. */
+export function spendableCoin(user: DemoUser, paying: Paying = {}): number {
+  return Math.max(0, cents(user.coin) - heldCoin(user.uid, paying))
+}
 
 /** What a creator may set beyond the name, meal and amount due; `image` is the service's picture. */
 export type ServiceOrderExtra = Partial<Pick<DemoServiceOrder, 'order_amount' | 'used_coin' | 'beizhu' | 'company_id' | 'company'>> & { image?: string }
@@ -98,7 +121,7 @@ function goodsPayable(user: DemoUser, list: DemoOrder[]): Payable {
     refusal() {
       if (!list.length) return '订单不存在'
       if (list.some((o) => o.order_status !== 0)) return '订单已支付或已关闭'
-      if (list.reduce((s, o) => s + cents(o.used_coin), 0) > cents(user.coin)) return 'Kavo金余额不足，请重新下单'
+      if (list.reduce((s, o) => s + cents(o.used_coin), 0) > spendableCoin(user, { goods: list })) return 'Kavo金余额不足，请重新下单'
       if (list.reduce((s, o) => s + o.integral, 0) > user.integral) return '积分不足'
       for (const o of list) for (const l of o.goods) if ((findSku(l.goods_id, l.goods_specdetails_id)?.stock ?? 0) < l.goods_num) return `${l.goods_name}库存不足`
       return null
@@ -135,7 +158,7 @@ function servicePayable(user: DemoUser, order: DemoServiceOrder | undefined): Pa
     due: cents(order?.pay_amount ?? 0),
     subject: `Tovamo服务订单-${order?.product.product_name ?? ''}`,
     refusal: () =>
-      !order ? '订单不存在' : order.status !== 1 ? '订单已支付或已关闭' : cents(order.used_coin) > cents(user.coin) ? 'Kavo金余额不足，请重新下单' : null,
+      !order ? '订单不存在' : order.status !== 1 ? '订单已支付或已关闭' : cents(order.used_coin) > spendableCoin(user, { service: order }) ? 'Kavo金余额不足，请重新下单' : null,
     settle(provider) {
       if (!order) return
       user.coin = (cents(user.coin) - cents(order.used_coin)) / 100
@@ -169,7 +192,7 @@ function offlinePayable(user: DemoUser, rec: DemoOfflineOrder | undefined): Paya
     refusal() {
       if (!rec) return '订单不存在'
       if (rec.order_status !== 1) return '订单已支付或已关闭'
-      if (cents(rec.used_coin) > cents(user.coin)) return 'Kavo金余额不足，请重新下单'
+      if (cents(rec.used_coin) > spendableCoin(user, { offline: rec })) return 'Kavo金余额不足，请重新下单'
       return null
     },
     settle() {

@@ -1,17 +1,18 @@
 /**
- * Store orders: booking a service cart, the order list and record, cancelling, refunds, the store's
- * check of the voucher code (a demo control) and evaluations; bills paid at a store; the coupons
- * and the points ratio of booking. Money is reckoned in cents; the amount the app sends is checked
- * against the server's own sum.
+ * Store orders: the direct purchase of a service and the booking of a service cart (one endpoint),
+ * the order list and record, cancelling, refunds, the store's check of the voucher code (a demo
+ * control) and evaluations; bills paid at a store; the coupons and the points ratio of booking.
+ * Money is reckoned in cents; the amount the app sends is checked against the server's own sum.
  */
 import { HttpResponse } from 'msw'
 import { route, demoControl, ok, fail, str, num, paged, type Body } from '../route'
 import { defineSlice, nextId, type DemoUser } from '../store'
 import { findAddress } from './address'
-import { offlineOrders, serviceOrders } from './pay'
+import { addServiceOrder, offlineOrders, serviceOrders, spendableCoin } from './pay'
 import { findCompany, findProduct, serviceComments } from './services'
 import { BASE_TIME, serviceLine, type DemoServiceLine, type DemoServiceOrder } from '../seed/serviceOrders'
 import { SERVICE_ORDERS } from '../../src/api/paths/serviceOrders'
+import { SERVICES } from '../../src/api/paths/services'
 import type { Coupon } from '../../src/types/widgets'
 import type { ImageItem } from '../../src/types/envelope'
 import type { ServiceEvaluationRow, ServiceOrderRow, ServiceOrderView } from '../../src/types/serviceOrder'
@@ -105,13 +106,9 @@ function split(body: Body, key: string): string[] {
 }
 
 /**
- * A booking of the service cart (`Company.Order/add` with its lines in `products`); the direct
- * purchase's route hands it over. It answers the new order's id alone, not the purchase's record.
+ * A booking of the service cart (`Company.Order/add` with its lines in `products`). It answers the
+ * new order's id alone, not the direct purchase's record.
  */
-export function bookServiceCart(user: DemoUser, body: Body): Response {
-  return HttpResponse.json(book(user, body))
-}
-
 function book(user: DemoUser, body: Body) {
   const address = findAddress(user.uid, body.address_id)
   if (!address) return fail('请选择服务地址')
@@ -119,7 +116,9 @@ function book(user: DemoUser, body: Body) {
   const numbers = split(body, 'numbers')
   const meals = split(body, 'meals')
   if (!products.length) return fail('请选择服务项目')
-  if (numbers.length !== products.length || (meals.length && meals.length !== products.length)) return fail('服务项目有误，请重新下单')
+  if (numbers.length !== products.length || meals.length > products.length) return fail('服务项目有误，请重新下单')
+  // each meal id names its meal: a line takes the first one sent that belongs to its product
+  const unplaced = [...meals]
   const lines: DemoServiceLine[] = []
   let companyId = num(body, 'company_id')
   for (let i = 0; i < products.length; i++) {
@@ -128,14 +127,16 @@ function book(user: DemoUser, body: Body) {
     if (!p || p.status !== 1 || !Number.isInteger(count) || count < 1) return fail('服务项目有误，请重新下单')
     if (companyId && p.company_id !== companyId) return fail('服务不属于该门店')
     companyId = p.company_id
-    const mealId = meals[i] ?? ''
-    const meal = mealId === '' ? null : p.mealList.find((m) => String(m.meal_id) === mealId)
+    const at = unplaced.findIndex((id) => p.mealList.some((m) => String(m.meal_id) === id))
+    const mealId = at < 0 ? null : unplaced.splice(at, 1)[0]
+    const meal = mealId === null ? null : p.mealList.find((m) => String(m.meal_id) === mealId)
     if (meal === undefined) return fail('套餐不存在')
     const line = serviceLine(p.product_id, p.product_name, meal?.subject ?? null, Number(meal?.sale_price ?? p.sale_price), count, Number(meal?.origin_price ?? p.origin_price))
     line.meal_id = meal?.meal_id ?? null
     line.image = p.image
     lines.push(line)
   }
+  if (unplaced.length) return fail('套餐不存在')
   const c = findCompany(companyId)
   if (!c) return fail('门店不存在')
   const total = lines.reduce((s, l) => s + cents(l.sale_price) * l.buy_number, 0)
@@ -217,13 +218,37 @@ function monthOf(seconds: number): string {
 }
 
 export const serviceOrdersHandlers = [
+  // a direct purchase: the server prices the order itself, whatever amount the app sends
+  route(SERVICES.orderAdd, { auth: true }, ({ user, body }) => {
+    // one endpoint takes both: a booking of the service cart names its lines in `products`
+    if ('products' in body) return HttpResponse.json(book(user, body))
+    const p = findProduct(body.product_id)
+    const c = p && findCompany(p.company_id)
+    if (!p || !c || String(p.company_id) !== str(body, 'company_id')) return fail('服务不存在或已下架')
+    if (p.status !== 1) return fail('该服务已下架')
+    const price = cents(p.sale_price)
+    const coin = num(body, 'use_coin') === 1 ? Math.min(price, spendableCoin(user)) : 0
+    const order = addServiceOrder(user.uid, p.product_name, '', (price - coin) / 100, {
+      order_amount: price / 100,
+      used_coin: coin / 100,
+      beizhu: str(body, 'beizhu').slice(0, 200),
+      company_id: c.company_id,
+      company: { company_name: c.company_name, image: c.image, score: c.score, sales_num: c.sales_num, address: c.address, lat: c.lat, lng: c.lng, mobile: c.mobile },
+      image: p.image,
+    })
+    // the order's line is the service bought, as the order list names it
+    order.goods[0].product_id = p.product_id
+    order.product.product_id = p.product_id
+    return ok({ order_id: order.order_id, order_sn: order.order_sn })
+  }),
+
   route(SERVICE_ORDERS.offlineAdd, { auth: true }, ({ user, body }) => {
     const amount = str(body, 'amount')
     if (!/^\d+(\.\d{1,2})?$/.test(amount) || cents(amount) <= 0) return fail('请输入正确的消费金额')
     if (cents(amount) > 10000000) return fail('单笔买单金额不能超过10万元')
     const company = findCompany(body.company_id)
     if (!company) return fail('门店不存在')
-    const coin = num(body, 'use_coin') === 1 ? Math.min(cents(user.coin), cents(amount)) : 0
+    const coin = num(body, 'use_coin') === 1 ? Math.min(spendableCoin(user), cents(amount)) : 0
     const id = nextId()
     const t = now()
     offlineOrders().push({

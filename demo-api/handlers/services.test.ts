@@ -59,4 +59,19 @@ describe('demo direct purchase', () => {
     expect(pay.status).toBe(200)
     expect(pay.data).toContain('alipay.trade.app.pay')
   })
+
+  it.each([
+    // meals of lines that have one, in line order; what the booking costs
+    ['a later meal of a service beside a line without meal', '3001,3002,3003', '1,1,2', '7002,7005', 'ok', 49.9 + 168 + 198 * 2],
+    ['no meals at all', '3002', '2', '', 'ok', 336],
+    ['a meal of a service not booked', '3002', '1', '7002', '套餐不存在', 0],
+  ])('books %s', async (_name, products, numbers, meals, outcome, total) => {
+    const token = issueToken(10001)
+    const body = { company_id: 1, type: '', pay_amount: total.toFixed(2), time: '', coupon_id: '', user_coupon_id: '', address_id: 5001, products, meals, numbers, integral: '', beizhu: '' }
+    const add = await call<number>('Company.Order/add', token, body)
+    if (outcome !== 'ok') return expect(add.msg).toBe(outcome)
+    expect(add.status).toBe(200)
+    const info = await call<{ order_amount: number }>('Company.Order/info', token, { order_id: add.data })
+    expect(Number(info.data.order_amount)).toBeCloseTo(total, 2)
+  })
 })

@@ -1,7 +1,8 @@
 /**
  * Company family of the local services: the service list near a point, service and company
  * detail, the market's categories and company lists, service items and store types, one service
- * cart per user and company, direct purchase of a service; and the mall's store directory.
+ * cart per user and company; and the mall's store directory. The purchase of a service is an order
+ * of the store (serviceOrders.ts).
  */
 import { route, ok, fail, str, num, paged, type Body } from '../route'
 import { defineSlice, type DemoUser } from '../store'
@@ -9,8 +10,6 @@ import { seedComments, seedCompanies, seedProducts, MARKET_CATEGORIES, SERVICE_I
 import { catalog } from '../seed/catalog'
 import { metresBetween } from './storefront'
 import { addressesOf } from './address'
-import { addServiceOrder } from './pay'
-import { bookServiceCart } from './serviceOrders'
 import { SERVICES } from '../../src/api/paths/services'
 import type { ServiceCartItem, ServiceCompany, ServiceComment, ServiceListingItem, ServiceProduct, StoreRow } from '../../src/types/service'
 
@@ -234,30 +233,6 @@ export const servicesHandlers = [
   }),
 
   route(SERVICES.userLocation, { auth: true }, ({ user }) => ok({ is_locals: addressesOf(user.uid).length > 0 ? 1 : 0 })),
-
-  // a direct purchase: the server prices the order itself, whatever amount the app sends
-  route(SERVICES.orderAdd, { auth: true }, ({ user, body }) => {
-    // one endpoint takes both: a booking of the service cart names its lines in `products`
-    if ('products' in body) return bookServiceCart(user, body)
-    const p = findProduct(body.product_id)
-    const c = p && findCompany(p.company_id)
-    if (!p || !c || String(p.company_id) !== str(body, 'company_id')) return fail('服务不存在或已下架')
-    if (p.status !== 1) return fail('该服务已下架')
-    const price = cents(p.sale_price)
-    const coin = num(body, 'use_coin') === 1 ? Math.min(price, cents(user.coin)) : 0
-    const order = addServiceOrder(user.uid, p.product_name, '', (price - coin) / 100, {
-      order_amount: price / 100,
-      used_coin: coin / 100,
-      beizhu: str(body, 'beizhu').slice(0, 200),
-      company_id: c.company_id,
-      company: { company_name: c.company_name, image: c.image, score: c.score, sales_num: c.sales_num, address: c.address, lat: c.lat, lng: c.lng, mobile: c.mobile },
-      image: p.image,
-    })
-    // the order's line is the service bought, as the order list names it
-    order.goods[0].product_id = p.product_id
-    order.product.product_id = p.product_id
-    return ok({ order_id: order.order_id, order_sn: order.order_sn })
-  }),
 
   route(SERVICES.storeDirectory, ({ body }) => ok({ data: storeRows(body) })),
 ]

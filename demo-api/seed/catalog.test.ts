@@ -3,6 +3,7 @@ import { catalog } from './catalog'
 import { icons as fluent } from '@iconify-json/fluent-emoji-flat'
 import { orders } from './orders'
 import { seedFarmGoods } from './storefront'
+import { seedComments, seedCompanies, seedProducts } from './services'
 
 describe('demo catalogue', () => {
   it('has goods of every mall with one sku per spec-value combination', () => {
@@ -40,6 +41,18 @@ describe('demo pictures', () => {
       // no name or sku value printed on the picture
       expect(svg).not.toMatch(/<text/)
     }
+  })
+
+  it('draws the service companies, their services and their reviews from the same set', async () => {
+    const products = seedProducts()
+    const urls = [
+      ...seedCompanies().flatMap((c) => Object.values(JSON.parse(c.image) as Record<string, { url: string }>).map((p) => p.url)),
+      ...products.flatMap((p) => [p.image, ...p.images.map((i) => i.url), ...(p.content.match(/\/_demo\/[^"]+\.svg/g) ?? [])]),
+      ...seedComments(products).flatMap((c) => c.imgaes.map((i) => i.url)),
+    ]
+    for (const url of urls) expect(url).toMatch(/^\/_demo\/pic\/[a-z0-9-]+\/\d+\/\d+x\d+\.svg$/)
+    expect(new Set(urls.map((u) => u.split('/')[3])).size).toBeGreaterThan(10)
+    for (const icon of new Set(urls.map((u) => u.split('/')[3]))) expect((await fetch(`http://localhost:3000/_demo/pic/${icon}/1/300x300.svg`)).status).toBe(200)
   })
 
   it('answers 404 for a name the set does not have', async () => {

@@ -90,3 +90,29 @@ export function iconOf(name: string, category = ''): string {
 export function goodsPicture(name: string, category: string, seed: number, w = 400, h = 400): string {
   return demoPicture(iconOf(name, category), seed, w, h)
 }
+
+/** A service's picture, by the work its name names; the first match wins, so the narrower words come first */
+const SERVICE_BY_NAME: Array<[RegExp, string]> = [
+  [/空调/, 'snowflake'],
+  [/发动机/, 'gear'],
+  [/洗车|清洗|清洁/, 'bubbles'],
+  [/打蜡|镀晶/, 'sparkles'],
+  [/保养|机油/, 'oil-drum'],
+  [/刹车/, 'stop-sign'],
+  [/轮胎|四轮|动平衡/, 'wheel'],
+  [/喷漆/, 'artist-palette'],
+  [/划痕/, 'paintbrush'],
+  [/电瓶/, 'battery'],
+  [/贴膜/, 'sunglasses'],
+]
+
+export function serviceIconOf(name: string): string {
+  return SERVICE_BY_NAME.find(([re]) => re.test(name))?.[1] ?? 'hammer-and-wrench'
+}
+
+/** A store's front by its store type (综合门店, 快修快保, 洗车美容, 轮胎专营) */
+const STORE_BY_TYPE: Record<number, string> = { 1: 'automobile', 2: 'wrench', 3: 'bubbles', 4: 'wheel' }
+
+export function storeIconOf(companytypeId: number): string {
+  return STORE_BY_TYPE[companytypeId] ?? 'automobile'
+}

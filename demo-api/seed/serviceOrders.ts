@@ -4,6 +4,8 @@
  */
 import type { ServiceRefundInfo } from '../../src/types/serviceOrder'
 import { seedCompanies, seedProducts } from './services'
+import { demoPicture } from '../handlers/images'
+import { serviceIconOf } from './pictures'
 
 export interface DemoServiceLine {
   product_id: number
@@ -69,7 +71,7 @@ export const DEMO_COMPANY = {
 }
 
 const picture = (id: number, name: string) =>
-  seedProducts().find((p) => p.product_id === id)?.image ?? `/_demo/img/service/${id}/300x300/${encodeURIComponent(name.slice(0, 4))}.svg`
+  seedProducts().find((p) => p.product_id === id)?.image ?? demoPicture(serviceIconOf(name), id, 300, 300)
 
 export function serviceLine(product_id: number, name: string, meal: string | null, price: number, number = 1, origin = Math.round(price * 130) / 100): DemoServiceLine {
   return {

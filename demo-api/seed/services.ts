@@ -2,7 +2,8 @@
  * Service companies around the demo position (天府广场, Chengdu) with their services, meal variants,
  * stock and evaluations; the service items, store types and market categories they belong to.
  */
-import { demoImage } from '../handlers/images'
+import { demoPicture } from '../handlers/images'
+import { serviceIconOf, storeIconOf } from './pictures'
 
 // type aliases, not interfaces: the app's open records (`[extra: string]: unknown`) accept only those
 
@@ -149,8 +150,10 @@ const REVIEWS = [
   '预约准时，技师讲解得很清楚，推荐！',
 ]
 
-function photos(seed: number, name: string): string {
-  const list = ['门头', '车间', '休息区'].map((title, i) => ({ url: demoImage('service', `${seed}-${i}`, i === 0 ? name.slice(0, 6) : title, 750, 420), title }))
+/** The store's photos: its front (by store type), the workshop and the lounge. */
+function photos(seed: number, type: number): string {
+  const shots: Array<[string, string]> = [['门头', storeIconOf(type)], ['车间', 'toolbox'], ['休息区', 'couch-and-lamp']]
+  const list = shots.map(([title, icon], i) => ({ url: demoPicture(icon, seed * 10 + i, 750, 420), title }))
   // the store application writes its photos as an object keyed "0".."n"
   return JSON.stringify(Object.fromEntries(list.map((p, i) => [String(i), p])))
 }
@@ -161,7 +164,7 @@ export function seedCompanies(): SeedCompany[] {
     company_name: name,
     companytype_id: type,
     cat_ids: cats,
-    image: photos(i + 1, name),
+    image: photos(i + 1, type),
     score,
     sales_num: sales,
     address: `四川省成都市${address}`,
@@ -178,7 +181,7 @@ export function seedCompanies(): SeedCompany[] {
 function content(name: string, seed: number): string {
   return [
     `<p><strong>${name}</strong>：专业技师操作，标准化流程，服务完成后可在订单中评价。</p>`,
-    `<p><img src="${demoImage('service', `d${seed}`, name, 750, 400)}" width="750" onerror="alert(1)"></p>`,
+    `<p><img src="${demoPicture(serviceIconOf(name), seed * 10 + 9, 750, 400)}" width="750" onerror="alert(1)"></p>`,
     '<p>服务流程：到店核销 → 车辆检查 → 施工 → 质检交车。</p>',
     '<script>window.__serviceHtmlRan = true</script>',
   ].join('')
@@ -193,8 +196,8 @@ export function seedProducts(): SeedProduct[] {
       company_id: ci + 1,
       classify_id: classify,
       product_name: name,
-      image: demoImage('service', id, name, 300, 300),
-      images: [0, 1, 2].map((k) => ({ url: demoImage('service', `${id}-${k}`, k === 0 ? name : ['施工', '交车'][k - 1], 750, 560) })),
+      image: demoPicture(serviceIconOf(name), id, 300, 300),
+      images: [0, 1, 2].map((k) => ({ url: demoPicture(serviceIconOf(name), id * 10 + k, 750, 560) })),
       sale_price: yuan(price),
       origin_price: yuan(origin),
       status: i === 6 ? 2 : 1,
@@ -227,7 +230,7 @@ export function seedComments(products: SeedProduct[]): SeedComment[] {
         nickname: REVIEWERS[(i + k) % REVIEWERS.length],
         score: 5 - ((i + k) % 2),
         content: REVIEWS[(i + k) % REVIEWS.length],
-        imgaes: k === 0 ? [0, 1].map((j) => ({ url: demoImage('service', `c${p.product_id}-${j}`, '晒图', 300, 300) })) : [],
+        imgaes: k === 0 ? [0, 1].map((j) => ({ url: demoPicture(serviceIconOf(p.product_name), p.product_id * 100 + j, 300, 300) })) : [],
         add_time: base - (i * 7 + k) * 86400,
       })
     }

@@ -3,6 +3,8 @@
  * a field of the wrong type (an object where a text belongs, a list where a number belongs) must
  * never reach the screen as "[object Object]" or a total.
  */
+import { parseJSON } from '@/common/json'
+import type { ImageItem } from '@/types/envelope'
 
 export type Scalar = number | string
 
@@ -44,4 +46,35 @@ export function recordOf(v: unknown): Record<string, unknown> | undefined {
 /** The records of a list field; entries that are not records are dropped. */
 export function recordsOf(v: unknown): Record<string, unknown>[] {
   return Array.isArray(v) ? v.filter(isRecord) : []
+}
+
+function toImage(v: unknown): ImageItem | null {
+  if (typeof v === 'string') return v ? { url: v } : null
+  if (isRecord(v) && typeof v.url === 'string' && v.url) {
+    return typeof v.title === 'string' ? { url: v.url, title: v.title } : { url: v.url }
+  }
+  return null
+}
+
+/**
+ * Pictures from a list, JSON text of a list, or an object keyed "0".."n" (taken in index order).
+ * A bare URL text is one picture.
+ */
+export function parseImages(value: unknown): ImageItem[] {
+  let v: unknown = value
+  if (typeof v === 'string') {
+    const text = v.trim()
+    if (!text) return []
+    if (text.startsWith('[') || text.startsWith('{')) v = parseJSON<unknown>(text, null)
+    else return /^(https?:)?\/\//.test(text) || text.startsWith('/') ? [{ url: text }] : []
+  }
+  let entries: unknown[] = []
+  if (Array.isArray(v)) entries = v
+  else if (isRecord(v)) {
+    entries = Object.keys(v)
+      .filter((k) => /^\d+$/.test(k))
+      .sort((a, b) => Number(a) - Number(b))
+      .map((k) => v[k])
+  }
+  return entries.map(toImage).filter((x): x is ImageItem => x !== null)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listOf, objectOf, rowsOf } from './replies'
+import { bareList, listOf, listOrUnder, listUnder, objectOf, rowsOf } from './replies'
 
 const rows = [{ id: 1 }, { id: 2 }]
 
@@ -37,5 +37,23 @@ describe('reading the shapes a list reply arrives in', () => {
     ['no reply', undefined, undefined],
   ])('a record reply: %s', (_case, reply, expected) => {
     expect(objectOf(reply as Parameters<typeof objectOf>[0])).toEqual(expected)
+  })
+})
+
+const row = { company_id: 1 }
+
+describe('reply shapes of the service endpoints', () => {
+  it.each([
+    ['a bare list', [row], () => bareList([row]), [row]],
+    ['a bare list read as bare where an object came', { rows: [row] }, () => bareList({ rows: [row] }), []],
+    ['rows under rows', { rows: [row] }, () => listUnder({ rows: [row] }, 'rows'), [row]],
+    ['rows under data', { data: [row] }, () => listUnder({ data: [row] }, 'data'), [row]],
+    ['rows under list', { list: [row] }, () => listUnder({ list: [row] }, 'list'), [row]],
+    ['null payload', null, () => listUnder(null, 'data'), []],
+    ['a text where rows were expected', 'oops', () => listUnder({ rows: 'oops' }, 'rows'), []],
+    ['either form, bare', [row], () => listOrUnder([row], 'rows'), [row]],
+    ['either form, under rows', { rows: [row] }, () => listOrUnder({ rows: [row] }, 'rows'), [row]],
+  ])('%s', (_name, _payload, read, expected) => {
+    expect(read()).toEqual(expected)
   })
 })

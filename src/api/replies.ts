@@ -3,6 +3,7 @@
  * taking the user to the login screen and the caller changes nothing.
  */
 import type { RequestFailure } from '@/types/envelope'
+import { isRecord } from './fields'
 
 /** Why a list call failed although the envelope said 200: it carried no data at all. */
 export const NO_DATA_FAILURE: RequestFailure = { errMsg: 'request:fail reply without data' }
@@ -34,4 +35,19 @@ export function pageRecordOf<T extends object>(reply: T | null | undefined): T |
   if (reply === undefined) return undefined
   if (!reply || typeof reply !== 'object') throw NO_DATA_FAILURE
   return reply
+}
+
+/** The payload itself when it is a list (the service endpoints answer a bare list to one caller and `{ rows }` to another). */
+export function bareList<T>(payload: unknown): T[] {
+  return Array.isArray(payload) ? (payload as T[]) : []
+}
+
+/** The list under `field` of a payload record (`rows`, `data`, `list`). */
+export function listUnder<T>(payload: unknown, field: 'rows' | 'data' | 'list'): T[] {
+  return isRecord(payload) && Array.isArray(payload[field]) ? (payload[field] as T[]) : []
+}
+
+/** A bare list, or the list under `field`: for endpoints that answer either. */
+export function listOrUnder<T>(payload: unknown, field: 'rows' | 'data' | 'list'): T[] {
+  return Array.isArray(payload) ? (payload as T[]) : listUnder<T>(payload, field)
 }

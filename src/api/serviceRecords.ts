@@ -3,8 +3,7 @@
  * check (`fields.ts`), so a hostile or broken reply shows empty texts and "--" amounts, never
  * "[object Object]", and never reaches a total or an order body as a number it is not.
  */
-import { amountOf, idOf, recordOf, recordsOf, scalarOf, textOf } from './fields'
-import { parseImages } from '@/features/services/records'
+import { amountOf, idOf, parseImages, recordOf, recordsOf, scalarOf, textOf } from './fields'
 import type { Coupon } from '@/types/widgets'
 import type { ServiceCartItem, ServiceComment, ServiceCompany, ServiceMeal, ServiceProduct } from '@/types/service'
 import type { OfflineOrderRow, ServiceOrderLine, ServiceOrderRow, ServiceOrderView, ServiceRefundInfo } from '@/types/serviceOrder'

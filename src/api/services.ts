@@ -4,8 +4,7 @@
  */
 import { get, post, postRaw, type CallOptions } from './client'
 import { SERVICES } from './paths/services'
-import { NO_DATA_FAILURE } from './replies'
-import { bareList, listOrUnder, listUnder } from '@/features/services/records'
+import { bareList, listOrUnder, listUnder, NO_DATA_FAILURE } from './replies'
 import { recordOf, recordsOf } from './fields'
 import { readCartLines, readComment, readCompany, readProduct } from './serviceRecords'
 import type {

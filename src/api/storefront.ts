@@ -2,7 +2,7 @@
  * What the shop windows list: home banners, the icon grid and notices, goods lists of every mall,
  * categories, a shop's record, and the searches. Lists arrive as `{ data: rows }` and leave as rows.
  */
-import { get, post } from './client'
+import { get, post, type CallOptions } from './client'
 import { listOf, rowsOf } from './replies'
 import { STOREFRONT } from './paths/storefront'
 import { POINTS } from './paths/points'
@@ -20,8 +20,8 @@ import type {
   ShopState,
 } from '@/types/storefront'
 
-export async function listBanners() {
-  return rowsOf(await post(STOREFRONT.banners))
+export async function listBanners(opts: CallOptions = {}) {
+  return rowsOf(await post(STOREFRONT.banners, undefined, opts))
 }
 
 export async function listNavbar() {

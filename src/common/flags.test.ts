@@ -1,7 +1,9 @@
+import fs from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { setStorageSync } from '@/shell/storage'
 import { storage } from './storage'
 import { raiseFlag, raiseFlagLater, takeFlag } from './flags'
+import type { FlagName } from './storageKeys'
 
 describe('take-once flags', () => {
   it.each([
@@ -31,5 +33,35 @@ describe('take-once flags', () => {
   it('takes flags only, at the type check', () => {
     // @ts-expect-error the login is no flag
     expect(takeFlag('token')).toBe(false)
+  })
+})
+
+describe('every flag has both sides', () => {
+  /** The one side of a flag that lies outside the app (storageKeys.ts says why); the others need both. */
+  const OUTSIDE = { user_refresh: 'taken', applySuccess: 'raised' } as const satisfies Partial<Record<FlagName, 'raised' | 'taken'>>
+  const FLAGS = {
+    cartRefresh: true,
+    order_refresh: true,
+    paySuccess: true,
+    orderDetailSuccess: true,
+    isDoRefresh: true,
+    applySuccess: true,
+    user_refresh: true,
+  } as const satisfies Record<FlagName, true>
+
+  const sources = fs
+    .readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && f !== 'common/flags.ts')
+    .map((f) => fs.readFileSync(`src/${f}`, 'utf8'))
+    .join('\n')
+  const called = (fns: string, flag: string) => new RegExp(`\\b(${fns})\\(\\s*'${flag}'`).test(sources)
+
+  it.each(Object.keys(FLAGS) as FlagName[])('%s is raised and taken, or one side is named outside', (flag) => {
+    const outside: string | undefined = OUTSIDE[flag as keyof typeof OUTSIDE]
+    const sides = {
+      raised: called('raiseFlag|raiseFlagLater', flag),
+      taken: called('takeFlag|flagRaised', flag),
+    }
+    expect(sides).toEqual({ raised: outside !== 'raised', taken: outside !== 'taken' })
   })
 })

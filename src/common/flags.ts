@@ -14,9 +14,14 @@ export function raiseFlagLater(name: FlagName): Promise<void> {
   return storage.setLater(name, 1)
 }
 
+/** True while the flag is raised; it stays raised (for a flag that nothing lowers, or another screen takes). */
+export function flagRaised(name: FlagName): boolean {
+  return Number(storage.get(name)) === 1
+}
+
 /** True when the flag was raised; it is then cleared. Anything else stored under the key stays. */
 export function takeFlag(name: FlagName): boolean {
-  if (Number(storage.get(name)) !== 1) return false
+  if (!flagRaised(name)) return false
   storage.remove(name)
   return true
 }

@@ -18,22 +18,30 @@ export type JsonText = string & { readonly [jsonText]: true }
 
 /**
  * Marks one screen leaves for another, which takes them when it shows again (src/common/flags.ts).
- * Each holds 1 while raised.
+ * Each holds 1 while raised. Each is raised and taken (or looked at) by screens of this app, except
+ * where its comment says which side lies outside it; `flags.test.ts` holds the others to both sides.
  */
 export interface TakeOnceFlags {
   /** an order was placed from a cart: the carts reload (taken by the cart tab and the points cart) */
   cartRefresh: 1
   /** an order changed on its detail screen: the order list below reloads */
   order_refresh: 1
-  /** a payment went through (the pay result screen): the pay screens and the order detail react */
+  /** a payment went through (the pay result screen): the pay screens take it, the order detail looks at it */
   paySuccess: 1
   /** a service order was paid from its detail screen */
   orderDetailSuccess: 1
-  /** the login or the cache changed (login by WeChat, cache cleared) */
+  /** the login or the cache changed (login by WeChat, cache cleared); never lowered: the bank-card list looks at it on every show */
   isDoRefresh: 1
-  /** an after-sale request was sent (taken by the order detail) */
+  /**
+   * an after-sale request was sent: the order detail takes it on its next show. The raising side lies
+   * outside the app: no screen here sends that request (the after-sale screen of a goods line only
+   * shows the line).
+   */
   applySuccess: 1
-  /** a login by password or code succeeded */
+  /**
+   * a login by password or code succeeded. The taking side lies outside the app: no screen here takes
+   * it; the logins raise it all the same.
+   */
   user_refresh: 1
 }
 

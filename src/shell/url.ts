@@ -60,3 +60,8 @@ export function screenUrl(path: `/${ScreenPath}`, query: Record<string, unknown>
 export function asScreenUrl(url: string): ScreenUrl {
   return url as ScreenUrl
 }
+
+/** The address of a screen as a link's `href`: the hash the shell mirrors, so a new tab opens the same screen. */
+export function screenHref(url: ScreenUrl): string {
+  return '#' + url
+}

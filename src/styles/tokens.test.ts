@@ -51,3 +51,29 @@ describe('style tokens', () => {
     expect(Object.keys(sources).filter((file) => raw.test(sources[file]))).toEqual([])
   })
 })
+
+/** WCAG contrast of two #rrggbb colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+  }
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x)
+  return (hi + 0.05) / (lo + 0.05)
+}
+const hex6 = (value: string) => (value.length === 4 ? '#' + [...value.slice(1)].map((c) => c + c).join('') : value).toLowerCase()
+
+describe('small-text shades', () => {
+  const grounds = ['--tv-white', '--tv-bg', '--tv-slate-100', '--tv-grey-70', '--tv-brand-tint']
+  it.each(['--tv-text-muted', '--tv-brand-text', '--tv-price-text', '--tv-order-red-text', '--tv-orange-text', '--tv-notice-text'])(
+    '%s reads at 4.5:1 on white, the page greys and the brand tint',
+    (shade) => {
+      const low = grounds.filter((g) => contrast(hex6(resolve(props.get(shade)!)), hex6(resolve(props.get(g)!))) < 4.5)
+      expect(low).toEqual([])
+    },
+  )
+
+  it('white small text reads at 4.5:1 on the brand fill made for it', () => {
+    expect(contrast('#ffffff', hex6(resolve(props.get('--tv-brand-fill-text')!)))).toBeGreaterThanOrEqual(4.5)
+  })
+})

@@ -4,7 +4,7 @@ import { $api } from '@/common/api'
 import { open } from '@/shell/stack'
 import type { ScreenPath } from '@/types/screen'
 import { openApp, settle } from '@tests/openApp'
-import type { AddressChooser, AddressForm, AddressList, BankCardList, HomeScreen, OrderList, ProfileScreen, ServiceAddressChooser, ServiceOrderDetail, ServiceOrderList, ServicePurchaseScreen } from './screenContracts'
+import type { AddressChooser, AddressForm, AddressList, BankCardList, HomeScreen, OrderList, ProfileScreen, ServiceAddressChooser, ServiceCatalogue, ServiceOrderDetail, ServiceOrderList, ServicePurchaseScreen } from './screenContracts'
 
 type Kind = 'function' | 'value'
 /** Every member of the contract, each marked with what it must be; the type check refuses a missing, extra or mismarked one. */
@@ -26,6 +26,7 @@ const screens = [
   row<ServiceAddressChooser>('ServiceAddressChooser', 'orderPages/pages/order/create_order/create_order', { address: 'value' }),
   row<ServiceOrderDetail>('ServiceOrderDetail', 'orderPages/pages/order/service_order/order_detail', { getOrderDetail: 'function' }),
   row<ServiceOrderList>('ServiceOrderList', 'orderPages/pages/order/service_order/service_order', { getData: 'function' }),
+  row<ServiceCatalogue>('ServiceCatalogue', 'pages/serviceStore/store_category/store_category', { openCartDetailsPopup: 'function' }),
   row<ProfileScreen>('ProfileScreen', 'orderPages/pages/user/userinfo/userinfo', { refreshList: 'function' }),
 ]
 

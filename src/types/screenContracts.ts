@@ -69,6 +69,11 @@ export interface PointsCart {
   token: string
 }
 
+/** The service catalogue: opens the list of its cart's lines. */
+export interface ServiceCatalogue {
+  openCartDetailsPopup(): void
+}
+
 /** The bank-card list: the card editor reloads it after a save. */
 export interface BankCardList {
   getBankList(): Promise<void>

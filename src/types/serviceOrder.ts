@@ -94,7 +94,7 @@ export interface ServiceOrderPage {
   total?: number
 }
 
-/** A booking of a service cart; `meals` keeps one entry per product line ('' where a line has none). */
+/** A booking of a service cart; `meals` holds the meal ids of the lines that have one, fewer entries than `products` when some have none. */
 export interface ServiceBookingBody {
   company_id: Id
   type: Id

@@ -4,7 +4,7 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import citySelect from './citySelect.vue'
-import { pinyinInitial } from '@/features/cityIndex'
+import { pinyinInitial } from '@/components/city-index'
 
 const cities = ['重庆市', '北京市', '安阳市', '鞍山市', '长沙市', '安庆市', '厦门市', '成都市', 'Ürümqi', 'Lhasa'].map((cityName, i) => ({
   cityName,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import qvSelectCity from './qvSelectCity.vue'
-import { CITY_TABLE } from '@/features/cityIndex'
+import { CITY_TABLE } from '@/components/city-index'
 
 describe('qvSelectCity', () => {
   it('indexes the built-in table by letter, with "#" for the current city', () => {

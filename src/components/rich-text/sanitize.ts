@@ -4,7 +4,7 @@
  */
 import createDOMPurify from 'dompurify'
 
-/** The style every picture gets in place of its own; its alt text goes too. */
+/** The style every picture gets in place of its own; its alt text goes too, and it is read as decoration. */
 export const FIT_STYLE = 'max-width:100%;height:auto;vertical-align:middle'
 
 /** Tags that could restyle or overlay the app, or send data somewhere, even without scripts. */
@@ -23,7 +23,8 @@ function instance(): ReturnType<typeof createDOMPurify> | null {
   if (!p.isSupported || /onerror|<script/i.test(p.sanitize(PROBE))) return null
   p.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IMG') {
-      node.removeAttribute('alt')
+      // an empty alt, not none: a screen reader would read a bare picture's file name
+      node.setAttribute('alt', '')
       node.setAttribute('style', FIT_STYLE)
     } else if (node.nodeName === 'A') {
       // links are followed by the rich-text component, never by the browser

@@ -1,5 +1,6 @@
 /** Showing a company on the map, and what the company detail does when the device refuses a fix. */
 import { $api } from '@/common/api'
+import { showToast } from '@/shell/ui'
 import { maps } from '@/shell/platform/maps'
 import { device } from '@/shell/platform/device'
 import { getLocation } from '@/shell/platform/location'
@@ -12,7 +13,7 @@ function pointOf(c: Pick<ServiceCompany, 'lat' | 'lng'>): { latitude: number; lo
   return { latitude, longitude }
 }
 
-/** Opens the platform map at the company's point. */
+/** Opens the platform map at the company's point; once it has opened, a bare loading toast shows. */
 export async function showCompanyOnMap(c: Pick<ServiceCompany, 'lat' | 'lng' | 'company_name' | 'address'>): Promise<void> {
   const point = pointOf(c)
   if (!point) {
@@ -21,6 +22,7 @@ export async function showCompanyOnMap(c: Pick<ServiceCompany, 'lat' | 'lng' | '
   }
   try {
     await maps.openLocation({ ...point, name: c.company_name ?? '', address: c.address ?? '' })
+    showToast({ title: '', icon: 'loading' })
   } catch {
     /* the map was closed or could not open: nothing to undo */
   }

@@ -1,38 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bareList, juliKmText, kmText, listOrUnder, listUnder, maskName, parseImages, parseLabels, sameId, scoreText, splitTags } from './records'
-
-const row = { company_id: 1 }
-
-describe('reply shapes of the service endpoints', () => {
-  it.each([
-    ['a bare list', [row], () => bareList([row]), [row]],
-    ['a bare list read as bare where an object came', { rows: [row] }, () => bareList({ rows: [row] }), []],
-    ['rows under rows', { rows: [row] }, () => listUnder({ rows: [row] }, 'rows'), [row]],
-    ['rows under data', { data: [row] }, () => listUnder({ data: [row] }, 'data'), [row]],
-    ['rows under list', { list: [row] }, () => listUnder({ list: [row] }, 'list'), [row]],
-    ['null payload', null, () => listUnder(null, 'data'), []],
-    ['a text where rows were expected', 'oops', () => listUnder({ rows: 'oops' }, 'rows'), []],
-    ['either form, bare', [row], () => listOrUnder([row], 'rows'), [row]],
-    ['either form, under rows', { rows: [row] }, () => listOrUnder({ rows: [row] }, 'rows'), [row]],
-  ])('%s', (_name, _payload, read, expected) => {
-    expect(read()).toEqual(expected)
-  })
-})
-
-describe('pictures of a record', () => {
-  it.each([
-    ['JSON text of a list', '[{"url":"/a.png"},{"url":"/b.png"}]', ['/a.png', '/b.png']],
-    ['JSON text of an object keyed "0".."n", in index order', '{"1":{"url":"/b.png","title":"车间"},"0":{"url":"/a.png"},"10":{"url":"/k.png"}}', ['/a.png', '/b.png', '/k.png']],
-    ['a parsed list', [{ url: '/a.png' }], ['/a.png']],
-    ['one URL', 'https://x.test/a.png', ['https://x.test/a.png']],
-    ['broken JSON', '[{"url":', []],
-    ['the empty text', '', []],
-    ['entries without url are dropped', '[{"title":"x"},{"url":""},{"url":"/c.png"}]', ['/c.png']],
-    ['a number', 42, []],
-  ])('%s', (_name, value, urls) => {
-    expect(parseImages(value).map((i) => i.url)).toEqual(urls)
-  })
-})
+import { juliKmText, kmText, maskName, parseLabels, sameId, scoreText, splitTags } from './records'
 
 describe('small readings', () => {
   it.each([

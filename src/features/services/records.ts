@@ -1,63 +1,16 @@
 /**
- * Reading the service records as the server sends them: one endpoint answers a bare list to one
- * caller and `{ rows }` to another, pictures come as JSON text of a list or of an object keyed
- * "0".."n", ids as numbers or texts. Anything that does not parse gives no entries.
+ * Reading the service records as the server sends them: ids come as numbers or texts, labels and
+ * pictures as JSON text, distances and scores as numbers or texts. Anything that does not parse gives
+ * no entries.
  */
 import { parseJSON } from '@/common/json'
-import type { ImageItem } from '@/types/envelope'
 import type { Id, ServiceLabel } from '@/types/service'
-import { isRecord } from '@/api/fields'
+import { isRecord, parseImages } from '@/api/fields'
 
 /** Ids compare by value: 5 and "5" are the same record. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false
   return String(a).trim() === String(b).trim() && String(a).trim() !== ''
-}
-
-/** The payload itself when it is a list. */
-export function bareList<T>(payload: unknown): T[] {
-  return Array.isArray(payload) ? (payload as T[]) : []
-}
-
-/** The list under `field` of a payload record (`rows`, `data`, `list`). */
-export function listUnder<T>(payload: unknown, field: 'rows' | 'data' | 'list'): T[] {
-  return isRecord(payload) && Array.isArray(payload[field]) ? (payload[field] as T[]) : []
-}
-
-/** A bare list, or the list under `field`: for endpoints that answer either. */
-export function listOrUnder<T>(payload: unknown, field: 'rows' | 'data' | 'list'): T[] {
-  return Array.isArray(payload) ? (payload as T[]) : listUnder<T>(payload, field)
-}
-
-function toImage(v: unknown): ImageItem | null {
-  if (typeof v === 'string') return v ? { url: v } : null
-  if (isRecord(v) && typeof v.url === 'string' && v.url) {
-    return typeof v.title === 'string' ? { url: v.url, title: v.title } : { url: v.url }
-  }
-  return null
-}
-
-/**
- * Pictures from a list, JSON text of a list, or an object keyed "0".."n" (taken in index order).
- * A bare URL text is one picture.
- */
-export function parseImages(value: unknown): ImageItem[] {
-  let v: unknown = value
-  if (typeof v === 'string') {
-    const text = v.trim()
-    if (!text) return []
-    if (text.startsWith('[') || text.startsWith('{')) v = parseJSON<unknown>(text, null)
-    else return /^(https?:)?\/\//.test(text) || text.startsWith('/') ? [{ url: text }] : []
-  }
-  let entries: unknown[] = []
-  if (Array.isArray(v)) entries = v
-  else if (isRecord(v)) {
-    entries = Object.keys(v)
-      .filter((k) => /^\d+$/.test(k))
-      .sort((a, b) => Number(a) - Number(b))
-      .map((k) => v[k])
-  }
-  return entries.map(toImage).filter((x): x is ImageItem => x !== null)
 }
 
 /** The first picture's URL, or the empty text. */

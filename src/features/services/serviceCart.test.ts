@@ -8,7 +8,7 @@ import { recordRequests } from '@tests/recordRequests'
 import { SERVICES } from '@/api/paths/services'
 import { SERVICE_ORDERS } from '@/api/paths/serviceOrders'
 import { getStorageSync } from '@/shell/storage'
-import { isSoundLine } from './useServiceCart'
+import { isSoundLine } from './cartLines'
 import type { ServiceCartItem } from '@/types/service'
 
 afterEach(() => server.events.removeAllListeners())

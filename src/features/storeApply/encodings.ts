@@ -39,6 +39,9 @@ export function readImages(value: unknown): ImageItem[] {
   return []
 }
 
+/** What the licence term shows until a range is picked. */
+export const PERIOD_PROMPT = '请选择营业年限段'
+
 /** The licence term: null when long-term, else the picked range. */
 export function yearsOf(longTerm: boolean, range: string): string | null {
   return longTerm ? null : range

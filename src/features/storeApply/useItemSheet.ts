@@ -29,6 +29,7 @@ export function useItemSheet() {
     serviceChoiseValue.value = serviceItemList.value.flatMap((i, at) => (i.checked ? [at] : []))
   }
 
+  /** Opens the sheet. */
   function showModal(): void {
     modalName.value = 'ChooseModal'
   }
@@ -40,6 +41,7 @@ export function useItemSheet() {
     for (const item of serviceItemList.value) if (sameId(item.classify_id, tapped.classify_id)) item.checked = to
   }
 
+  /** A tap on an item: flips its mark, kept for "取消" to undo. */
   function ChooseCheckbox(index: number): void {
     checkedservice.value.push(index)
     flip(index)

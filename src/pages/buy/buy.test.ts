@@ -20,8 +20,10 @@ describe('paying a bill at a store', () => {
     await app.type('询问服务员后输入', '100')
     expect(flat(app.text())).toContain('实付金额￥100.00')
     await app.tap('Kavo金抵扣')
+    expect(app.$('[data-option="coin"] .opt-note')).toBeNull()
     await app.tap(app.$('[data-option="coin"]')!)
-    expect(flat(app.text())).toContain('省30.00元，小计70.00,减￥30.00')
+    const note = [...app.$('[data-option="coin"] .opt-note')!.children].map((c) => c.textContent)
+    expect(note).toEqual(['省30.00元', '小计70.00,减￥30.00'])
     expect(flat(app.text())).toContain('实付金额￥70.00')
   })
 

@@ -193,6 +193,21 @@ describe('add to cart', () => {
     expect(sheet(app)?.closest('.van-popup')?.getAttribute('style') ?? '').not.toContain('display: none')
   })
 
+  it('counts the badge again after a refused add, and pushes no login of its own on 101', async () => {
+    const app = await openApp(`${DETAIL}?id=1002&type=ShoppingMall`, { loggedInAs: true })
+    await app.waitFor(() => app.text().includes('加入购物车'))
+    expect(app.$('.van-badge')).toBeNull()
+    // the cart changed elsewhere since the screen counted it
+    await api(app, 'Shoppingmall.Goodscart/add', { goods_id: 1004, goods_specdetails_id: 100401, goods_num: 1 })
+    server.use(mswHttp.post(apiPattern('api/Shoppingmall.Goodscart/add'), () => HttpResponse.json({ status: 101, msg: '请先登录' })))
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await openSheet(app)
+    await app.tap(sheetButton(app, 'cart'))
+    await app.waitFor(() => app.$('.van-badge')?.textContent === '1')
+    await app.advance(2000)
+    expect(app.route()).toBe('pages/goodsDetail/goodsDetail')
+  })
+
   it('sends one add for a double tap', async () => {
     const app = await openApp(`${DETAIL}?id=1002&type=ShoppingMall`, { loggedInAs: true })
     const adds = countCalls('api/Shoppingmall.Goodscart/add')
@@ -262,5 +277,29 @@ describe('favourites', () => {
     expect(app.text()).toContain('已选择：标准装')
     await app.tap('已收藏')
     expect(app.findAll('收藏')).toHaveLength(1)
+  })
+})
+
+describe('goods detail for the keyboard', () => {
+  it.each([
+    ['店铺', 'pages/store/store_detail'],
+    ['购物车', 'pages/ShoppingCart/ShoppingCart'],
+  ])('the footer\'s "%s" is a button that opens its screen', async (text, route) => {
+    const app = await openApp(`${DETAIL}?id=1009&type=ShoppingMall`, { loggedInAs: true })
+    await app.waitFor(() => app.findAll(text).length > 0)
+    const control = app.find(text).closest('button')
+    expect(control?.closest('.footer')).not.toBeNull()
+    await app.tap(control!)
+    expect(app.route()).toBe(route)
+  })
+
+  it('makes the tabs, the spec cell and the share action reachable as buttons named by their text', async () => {
+    const app = await openApp(`${DETAIL}?id=1009&type=ShoppingMall`, { loggedInAs: true })
+    await app.waitFor(() => app.findAll('商品详情').length > 0)
+    for (const text of ['商品详情', '评价', '分享']) {
+      // the title bar says "商品详情" too
+      const el = app.findAll(text).map((e) => e.closest<HTMLElement>('.goods-detail [role="button"]')).find(Boolean)
+      expect([text, el?.tabIndex]).toEqual([text, 0])
+    }
   })
 })

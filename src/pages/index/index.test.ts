@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
-import { openApp, type AppDriver } from '../../../tests/openApp'
+import { openApp, settle, type AppDriver } from '../../../tests/openApp'
 import { server } from '../../../demo-api/node'
 import { apiPattern } from '../../../demo-api/route'
 import { seedConfig } from '../../../demo-api/seed/config'
@@ -228,3 +228,32 @@ describe('home content', () => {
   })
 })
 
+
+describe('home by keyboard', () => {
+  const press = async (el: Element, key: 'Enter' | ' ') => {
+    el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    el.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }))
+    await settle()
+  }
+
+  it.each([
+    ['a grid entry, by Enter', (app: AppDriver) => app.find('品牌好店').closest('.grid-item')!, 'Enter' as const, '品牌好店', '/pages/shopHomePage/shopHomePage?business_id=1&shopState=0'],
+    ['the banner in view, by Space', (app: AppDriver) => app.$('.home-swiper .slide[tabindex="0"]')!, ' ' as const, '广告 1/3', '/pages/product/product'],
+  ])('%s opens what a tap opens', async (_, target, key, name, url) => {
+    const app = await openApp('/pages/index/index', { loggedInAs: true })
+    const el = target(app)
+    expect([el.getAttribute('role'), (el as HTMLElement).tabIndex]).toEqual(['button', 0])
+    expect(el.getAttribute('aria-label') ?? el.textContent?.trim()).toBe(name)
+    await press(el, key)
+    expect(topPage.value?.url).toBe(url)
+  })
+
+  it('keeps one banner in the tab order, the one in view, and the notice bar opens by Enter', async () => {
+    const app = await openApp('/pages/index/index')
+    const swipers = [...app.page.querySelectorAll('.home-swiper')]
+    expect(swipers.length).toBeGreaterThan(0)
+    for (const swiper of swipers) expect([...swiper.querySelectorAll<HTMLElement>('.slide')].filter((s) => s.tabIndex === 0)).toHaveLength(1)
+    await press(app.$('.notice-bar')!, 'Enter')
+    await app.waitFor(() => document.querySelector('.notice-box'))
+  })
+})

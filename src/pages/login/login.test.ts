@@ -246,3 +246,25 @@ describe('links', () => {
     expect(app.stack().at(-1)).toBe(route)
   })
 })
+
+describe('login for the keyboard and screen readers', () => {
+  it.each([
+    ['直接注册', '#/pages/reg/reg', 'pages/reg/reg'],
+    ['用户服务协议', '#/pages/newsList/content/content?id=3', 'pages/newsList/content/content'],
+    ['隐私政策', '#/pages/newsList/content/content?id=2', 'pages/newsList/content/content'],
+  ])('"%s" is a link to the screen its tap opens', async (text, href, route) => {
+    const app = await openApp(LOGIN)
+    const link = app.find(text)
+    expect([link.tagName, link.getAttribute('href')]).toEqual(['A', href])
+    await app.tap(link)
+    expect(app.route()).toBe(route)
+  })
+
+  it('names each field by its row, not by the "+86" or the button beside it', async () => {
+    const app = await openApp(LOGIN)
+    const named = (placeholder: string) => app.$(`[placeholder="${placeholder}"]`)?.getAttribute('aria-label')
+    expect([named('请输入手机号'), named('请输入密码')]).toEqual(['手机号', '密码'])
+    await app.tap('手机验证码登录')
+    expect([named('请输入注册手机号'), named('请输入验证码')]).toEqual(['手机号', '验证码'])
+  })
+})

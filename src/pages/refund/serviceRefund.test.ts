@@ -44,7 +44,7 @@ describe('the service refund form', () => {
     expect(app.$('textarea')?.getAttribute('maxlength')).toBe('200')
   })
 
-  it('keeps every uploaded picture up to four and applies once, then goes to "我的"', async () => {
+  it('keeps the first picture of each pick up to four and applies once, then goes to "我的"', async () => {
     const rec = recordRequests()
     const app = await openApp(URL_5103, { loggedInAs: true })
     await app.tap('请选择退款原因')
@@ -52,12 +52,18 @@ describe('the service refund form', () => {
     await app.tap(app.findAll('确认').at(-1)!)
     await app.type('请输入您的退款原因', '车已经卖了')
     pickPictures(3)
-    await app.tap(app.$('.add')!)
-    await app.waitFor(() => pictures(app) === 3)
-    pickPictures(3)
+    for (let held = 1; held <= 4; held++) {
+      await app.tap(app.$('.add')!)
+      await app.waitFor(() => pictures(app) >= held)
+      await settle()
+      expect(pictures(app)).toBe(held)
+    }
+    expect(app.$('.add')).toBeNull()
+    await app.tap(app.$('.pic .del')!)
+    await app.answerModal(true)
+    expect(pictures(app)).toBe(3)
     await app.tap(app.$('.add')!)
     await app.waitFor(() => pictures(app) === 4)
-    expect(app.$('.add')).toBeNull()
     const urls = [...app.page.querySelectorAll<HTMLImageElement>('.pic img')].map((i) => i.getAttribute('src'))
     const submit = app.find('提交')
     submit.click()

@@ -24,7 +24,11 @@ describe('pages/shop/servicedetail', () => {
   it('shows the service, its labels, the company and the first evaluation with the name masked', async () => {
     const app = await openApp('/pages/shop/servicedetail?product_id=3001')
     await app.waitFor(() => app.text().includes('精致洗车'))
-    expect(app.text()).toContain('门店价：58.00')
+    // name, price, the star with the good-rate share and the sales, then the store price
+    expect(app.$('.card.service')!.textContent!.replace(/\s/g, '')).toMatch(/^精致洗车￥39\.90\d+%\|已售\d+门店价：58\.00/)
+    // the reviewer's score is a star and its number, not a row of stars
+    expect(app.$('.first-comment .van-rate')).toBeNull()
+    expect(app.$('.first-comment .reviewer .score')!.textContent!.trim()).toMatch(/^\d/)
     expect(app.text()).toContain('卡沃汽车服务（天府店）')
     expect(app.findAll('随时退').length).toBe(1)
     // an empty label icon gets the default shield

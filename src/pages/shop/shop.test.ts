@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { openApp } from '@tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
+import { apiPattern } from '@demo/route'
+import { overlay } from '@/shell/ui'
 import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
 import { topPage } from '@/shell/stack'
 import { filterFields, NO_CHOICE } from './parts/serviceFilters'
@@ -47,6 +49,20 @@ describe('pages/shop/shop', () => {
     await app.waitFor(() => rec.of(LIST).length === 2)
     expect(rec.of(LIST)[1].body).toMatchObject({ sort: '1', page: '1' })
     rec.stop()
+  })
+
+  it('loads banners, menus and the list with no loading indicator', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    const paths = ['api/Banner/index', 'api/Company.Classify/index', 'api/Company.CompanyType/index', LIST]
+    const reached = new Set<string>()
+    server.use(...paths.map((p) => http.all(apiPattern(p), async () => void (reached.add(p), await held))))
+    const app = await openApp('/pages/shop/shop')
+    await app.waitFor(() => reached.size === paths.length)
+    expect(overlay.loading).toBeNull()
+    release()
+    await app.waitFor(() => app.findAll('购买').length > 0)
+    expect(app.$('.banners')).not.toBeNull()
   })
 
   it('without a stored city sends no area, stores the located city, and sends it from then on', async () => {

@@ -45,6 +45,9 @@ describe('pages/shop/shopDetail', () => {
     const app = await openApp(URL)
     await app.waitFor(() => app.text().includes('评价'))
     expect(app.page.querySelectorAll('.comment .pics img').length).toBe(2)
+    // the company's score as a star and its number
+    expect(app.$('.comment .van-rate')).toBeNull()
+    expect(app.$('.comment .reviewer .score')!.textContent!.trim()).toMatch(/^\d\.\d/)
     await app.tap('展开')
     expect(app.findAll('展开')).toHaveLength(0)
   })

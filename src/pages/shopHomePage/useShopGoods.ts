@@ -9,7 +9,7 @@ import { usePaging } from '@/common/usePaging'
 import { showToast } from '@/shell/ui'
 import type { GoodsListItem } from '@/types/goods'
 import type { FarmGoodsBody, GoodsListBody } from '@/types/storefront'
-import { juliOf, storedPosition } from '../search/goodsRows'
+import { juliOf, storedPosition } from '@/features/goods/goodsRows'
 import { shopSortTap, type ShopKind, type SortState } from './shopKinds'
 
 export const SHOP_PAGE_SIZE = 10

@@ -379,3 +379,33 @@ describe('what a reload may not do', () => {
     expect(stored).not.toHaveProperty('id_card_img')
   })
 })
+
+describe('"我的" for the keyboard', () => {
+  const open = async () => {
+    const app = await openMine({ loggedInAs: true })
+    await app.waitFor(() => heading(app) === '小陶')
+    return app
+  }
+
+  it('every link names in its href the screen its tap opens', async () => {
+    const hrefs = [...(await open()).page.querySelectorAll('a[href]')].map((a) => a.getAttribute('href')!)
+    // the three counters, the order card's head and its four entries, the nickname and the level
+    expect(hrefs).toHaveLength(10)
+    for (const href of hrefs) {
+      const app = await open()
+      await app.tap(app.page.querySelector(`a[href="${href}"]`)!)
+      expect('#' + topPage.value?.url).toBe(href)
+    }
+  })
+
+  it('every entry that is not a link is a button named by its text', async () => {
+    const app = await open()
+    const spoken = (b: Element) => {
+      const copy = b.cloneNode(true) as Element
+      for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove()
+      return copy.textContent?.replace(/\s+/g, '')
+    }
+    const names = [...app.page.querySelectorAll('.mine button')].map(spoken)
+    expect(names).toEqual(['开通会员享专属福利查看', '推广中心', '我的推荐', '推荐好友', '实名认证', '银行卡', '地址管理', '在线客服', '关于我们', '设置'])
+  })
+})

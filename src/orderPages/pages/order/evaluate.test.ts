@@ -24,7 +24,7 @@ function pickPictures(n: number): void {
 }
 
 describe('rating a store order', () => {
-  it('asks for words, then posts the stars, words and every picture once and goes back', async () => {
+  it('asks for words, then posts the stars, words and the first picture of each pick once and goes back', async () => {
     const rec = recordRequests()
     const app = await openApp('/orderPages/pages/order/orderlist', { loggedInAs: true })
     await open(RATE)
@@ -35,9 +35,13 @@ describe('rating a store order', () => {
     expect(app.toast()).toBe('请输入评价内容')
     await app.tap(app.$('[data-star="4"]')!)
     await app.type('从多个角度评价宝贝，可以帮助更多想买的人', '很专业')
-    pickPictures(2)
+    pickPictures(3)
+    await app.tap(app.$('.add')!)
+    await app.waitFor(() => app.page.querySelectorAll('.pic img').length === 1)
     await app.tap(app.$('.add')!)
     await app.waitFor(() => app.page.querySelectorAll('.pic img').length === 2)
+    await settle()
+    expect(app.page.querySelectorAll('.pic img')).toHaveLength(2)
     const submit = app.find('提交')
     submit.click()
     submit.click()

@@ -97,6 +97,20 @@ describe('goods order list', () => {
     expect(cardOf(app, '等待卖家发货').querySelectorAll('button')).toHaveLength(0)
   })
 
+  it.each([
+    [0, ['取消订单', '立即支付']],
+    ['', []],
+    [null, []],
+  ])('offers the buttons of an unpaid order for the number 0 only: %j', async (status, buttons) => {
+    server.use(
+      http.post(apiPattern(LIST), () =>
+        HttpResponse.json({ status: 200, msg: 'ok', data: { data: [fakeOrder(1, { order_status: status as GoodsOrder['order_status'] })] } }),
+      ),
+    )
+    const app = await openApp('/orderPages/pages/order/order', { loggedInAs: true })
+    expect([...cardOf(app, '商品1').querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(buttons)
+  })
+
   it('takes the orders of a tab from its own filter when the tab is tapped', async () => {
     const log = requestLog(LIST)
     const app = await openApp('/orderPages/pages/order/order', { loggedInAs: true })

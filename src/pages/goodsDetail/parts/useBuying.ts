@@ -1,6 +1,5 @@
 /** Add to cart and buy now from the sku sheet: the checks, the add request and the `goodsinfo` hand-over. */
 import type { Ref, ShallowRef } from 'vue'
-import { LOGIN_PATH } from '@/common/http'
 import { $api } from '@/common/api'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { storage } from '@/common/storage'
@@ -65,16 +64,15 @@ export function useBuying({ kind, record, sku, loginRule, afterAdd, closeSheet }
       } catch {
         return // no answer: the client has said so; the sheet stays open
       }
-      const status = Number(reply.data?.status)
-      if (status === 200) {
+      // answered either way: the cart may hold what it held before or more, so the badge is counted again
+      afterAdd()
+      if (Number(reply.data?.status) === 200) {
         closeSheet()
-        afterAdd()
         showToast({ title: '添加成功', icon: 'success', duration: 2000 })
         return
       }
-      // the sheet stays open so the quantity or the sku can be changed
+      // the sheet stays open so the quantity or the sku can be changed; a 101 or 102 is the client's to act on
       $api.msg(reply.data?.info || reply.data?.msg || '添加失败', 2000)
-      if (status === 101 || status === 102) setTimeout(() => void open(LOGIN_PATH), 1000)
     })
   }
 

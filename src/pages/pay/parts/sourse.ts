@@ -7,14 +7,14 @@ import type { ServicePayVia } from '@/api/pay'
 
 export type AfterPaid = { check: true } | { check: false; back: number } | null
 
-export interface SourseRoad {
+export interface ReturnRoad {
   via: ServicePayVia
   /** screens to go back after a failed payment; 0: the screen stays */
   failBack: number
   afterPaid: AfterPaid
 }
 
-const ROADS: Record<string, SourseRoad> = {
+const ROADS: Record<string, ReturnRoad> = {
   createOrder: { via: 'serviceOrder', failBack: 2, afterPaid: { check: true } },
   orderDetail: { via: 'serviceOrder', failBack: 1, afterPaid: { check: true } },
   order: { via: 'serviceOrder', failBack: 1, afterPaid: { check: true } },
@@ -22,9 +22,9 @@ const ROADS: Record<string, SourseRoad> = {
   orderPay: { via: 'mallOrder', failBack: 2, afterPaid: { check: false, back: 2 } },
 }
 
-const NONE: SourseRoad = { via: 'serviceOrder', failBack: 0, afterPaid: null }
+const NONE: ReturnRoad = { via: 'serviceOrder', failBack: 0, afterPaid: null }
 
-export function sourseRoad(sourse: string): SourseRoad {
+export function returnRoadOf(sourse: string): ReturnRoad {
   return Object.prototype.hasOwnProperty.call(ROADS, sourse) ? ROADS[sourse] : NONE
 }
 

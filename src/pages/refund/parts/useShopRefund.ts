@@ -4,9 +4,9 @@ import { applyRefund, listReturns, loadRefundOrder } from '@/api/orders'
 import { $api } from '@/common/api'
 import { uploadPicture } from '@/api/upload'
 import { useConfirmedSubmit } from '@/common/useConfirmedSubmit'
+import { postPickedPictures, usePictureList } from '@/components/picture-upload'
 import { switchTab } from '@/shell/stack'
-import { hideLoading, showLoading, showModal, showToast } from '@/shell/ui'
-import { media } from '@/shell/platform/media'
+import { showToast } from '@/shell/ui'
 import type { RefundApplication, RefundOrderView, RefundType } from '@/types/afterSale'
 
 export const REFUND_TYPES: ReadonlyArray<{ type: RefundType; text: string }> = [
@@ -19,7 +19,7 @@ export const MAX_EXPLAIN = 200
 
 export function useShopRefund() {
   const from = reactive<Omit<RefundApplication, 'image'>>({ order_id: '', type: '', reason: '', explain: '', quantity: 1 })
-  const imgList = ref<string[]>([])
+  const pictures = usePictureList(MAX_PROOFS, { title: '温馨提示', content: '确定要删除这张照片吗' })
   const detail = shallowRef<RefundOrderView | null>(null)
   const shadeState = ref(false)
   const shadeState2 = ref(false)
@@ -45,35 +45,8 @@ export function useShopRefund() {
 
   /** Uploads the picked pictures side by side; each joins the list as its upload finishes. */
   async function addProofs(): Promise<void> {
-    const room = MAX_PROOFS - imgList.value.length
-    if (room <= 0) return
-    let files: File[]
-    try {
-      files = (await media.chooseImage({ count: room, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })).files
-    } catch {
-      return
-    }
-    showLoading({ title: '正在上传中', mask: true })
-    await Promise.all(
-      files.slice(0, room).map(async (file) => {
-        const reply = await uploadPicture(file).catch(() => null)
-        if (reply && Number(reply.status) === 200 && typeof reply.data === 'string' && reply.data) {
-          if (imgList.value.length < MAX_PROOFS) imgList.value = [...imgList.value, reply.data]
-        } else {
-          showToast({ title: '图片上传失败', icon: 'none' })
-        }
-      }),
-    )
-    hideLoading()
-  }
-
-  function preview(index: number): void {
-    void media.previewImage({ urls: imgList.value, current: index })
-  }
-
-  async function removeProof(index: number): Promise<void> {
-    const { confirm } = await showModal({ title: '温馨提示', content: '确定要删除这张照片吗' })
-    if (confirm) imgList.value = imgList.value.filter((_, i) => i !== index)
+    const room = pictures.room()
+    if (room > 0) await postPickedPictures(room, uploadPicture, (url) => pictures.keep([url]))
   }
 
   /** The first unmet requirement's message, or '' when the form may be sent. */
@@ -99,7 +72,7 @@ export function useShopRefund() {
       showToast({ title: problem, icon: 'none' })
       return
     }
-    const body: RefundApplication = { ...from, image: imgList.value.join(',') }
+    const body: RefundApplication = { ...from, image: pictures.urls.value.join(',') }
     const result = await submit.run(() => applyRefund(body), (sentAt) => appliedSince(body.order_id, sentAt))
     // a refusal has had the server's text, a request that never left the network toast, and a lost
     // one the re-read's verdict; the form keeps its input for another try
@@ -109,5 +82,5 @@ export function useShopRefund() {
     await switchTab('/pages/user/user')
   }
 
-  return { from, imgList, detail, shadeState, shadeState2, busy: submit.busy, load, chooseType, chooseReason, addProofs, preview, removeProof, send }
+  return { from, pictures, detail, shadeState, shadeState2, busy: submit.busy, load, chooseType, chooseReason, addProofs, send }
 }

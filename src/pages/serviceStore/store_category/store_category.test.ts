@@ -3,7 +3,10 @@ import { http, HttpResponse, delay } from 'msw'
 import { server } from '@demo/node'
 import { openApp, settle } from '@tests/openApp'
 import { recordRequests } from '@tests/recordRequests'
-import { cartSum, lineIdOf, mealLine } from '@/features/services/useServiceCart'
+import { session } from '@/common/session'
+import { topPage } from '@/shell/stack'
+import type { ServiceCatalogue } from '@/types/screenContracts'
+import { cartSum, lineIdOf, mealLine } from '@/features/services/cartLines'
 
 afterEach(() => vi.useRealTimers())
 
@@ -92,7 +95,7 @@ describe('pages/serviceStore/store_category', () => {
     await app.waitFor(() => app.$('.svc .count')?.textContent === '1')
   })
 
-  it('without a login nothing changes and the WeChat login opens after 1000 ms; clearing checks the login too', async () => {
+  it('without a login nothing changes and the WeChat login opens after 1000 ms', async () => {
     const rec = recordRequests()
     const app = await openApp(URL)
     await app.tap('美容')
@@ -104,6 +107,35 @@ describe('pages/serviceStore/store_category', () => {
     await app.advance(1000)
     expect(app.route()).toBe('pages/login/oauthLogin')
     rec.stop()
+  })
+
+  it('"清空购物车" sends the empty cart, with or without a login, and asks nothing', async () => {
+    const rec = recordRequests()
+    const app = await openApp(URL, { loggedInAs: true })
+    await app.tap('美容')
+    await app.waitFor(() => app.text().includes('全车打蜡'))
+    await app.tap(app.page.querySelector<HTMLElement>('.svc .add')!)
+    await app.waitFor(() => rec.of(SET).length === 1)
+    // the session ends elsewhere while the cart is shown
+    session.removeToken()
+    await app.tap(app.$('.cart-bar .bag')!)
+    await app.tap(app.find('清空购物车', false))
+    await app.waitFor(() => rec.of(SET).length === 2)
+    expect(rec.of(SET)[1].body.content).toBe('[]')
+    expect(app.toast()).not.toBe('请先登录')
+    expect(app.$('.cart-bar .badge')).toBeNull()
+    rec.stop()
+  })
+
+  it('openCartDetailsPopup opens the list of the cart\'s lines', async () => {
+    const app = await openApp(URL, { loggedInAs: true })
+    await app.tap('美容')
+    await app.waitFor(() => app.text().includes('全车打蜡'))
+    await app.tap(app.page.querySelector<HTMLElement>('.svc .add')!)
+    expect(document.querySelector('.cart-popup')).toBeNull()
+    ;(topPage.value!.instance as unknown as ServiceCatalogue).openCartDetailsPopup()
+    await settle()
+    expect(document.querySelector<HTMLElement>('.cart-popup')?.textContent).toContain('全车打蜡')
   })
 
   it('an empty cart cannot be booked; a full one is handed over in goodsdata', async () => {

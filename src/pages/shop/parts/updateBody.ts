@@ -1,9 +1,7 @@
 /** The edit screen's checks, in the order it runs them, and the update body in the server's key order. */
 import { firstProblem, isCardNumber, isPersonName, isStoreMobile } from '@/features/storeApply/checks'
-import { isBlank, keyImages, yearsOf } from '@/features/storeApply/encodings'
+import { isBlank, keyImages, PERIOD_PROMPT, yearsOf } from '@/features/storeApply/encodings'
 import type { Id, ImageItem, StoreApplication, StoreApplyUpdateBody } from '@/types/storeApply'
-
-export const PERIOD_PROMPT = '请选择营业年限段'
 
 export interface EditState {
   info: StoreApplication

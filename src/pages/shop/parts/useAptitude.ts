@@ -5,27 +5,32 @@ import { back } from '@/shell/stack'
 import { showToast } from '@/shell/ui'
 import { firstProblem } from '@/features/storeApply/checks'
 import { readAptitudeDraft, saveAptitudeDraft } from '@/features/storeApply/drafts'
-import { keyImages, yearsOf } from '@/features/storeApply/encodings'
+import { keyImages, PERIOD_PROMPT, yearsOf } from '@/features/storeApply/encodings'
 import { pickAndUpload, previewPictures } from '@/features/storeApply/pictures'
 import type { EnterpriseType } from '@/types/storeApply'
 
-export const PERIOD_PROMPT = '请选择营业年限段'
 export const MAX_LETTERS = 5
 
 export function useAptitude() {
   const draft = readAptitudeDraft()
-  const name = ref(draft?.enterprise_name ?? '')
-  const legal = ref(draft?.deputy_name ?? '')
-  const mobile = ref(draft?.deputy_tel ?? '')
+  /** what the form's inputs and pickers hold, bound with `v-model` */
+  const fields = reactive({
+    name: draft?.enterprise_name ?? '',
+    legal: draft?.deputy_name ?? '',
+    mobile: draft?.deputy_tel ?? '',
+    chooseDate: draft?.years || PERIOD_PROMPT,
+    // the chosen enterprise type, by its place in `compayTypes` (-1: none)
+    compayTypeIndex: typeof draft?.enterpriseTypeIndex === 'number' && draft.enterpriseTypeIndex >= 0 ? draft.enterpriseTypeIndex : -1,
+    isShow: false,
+  })
   const licenseList = ref<string[]>(draft?.license_img ? [draft.license_img] : [])
   const aptitudeList = ref<string[]>(Array.isArray(draft?.aptitudeList) ? [...draft.aptitudeList] : [])
-  const chooseDate = ref(draft?.years || PERIOD_PROMPT)
   const isLong = reactive({ checked: draft?.long_term === 1 })
-  const compayTypeIndex = ref(typeof draft?.enterpriseTypeIndex === 'number' && draft.enterpriseTypeIndex >= 0 ? draft.enterpriseTypeIndex : -1)
+  /** the enterprise types as the server lists them, and their names for the picker */
   const compayAllTypes = shallowRef<EnterpriseType[]>([])
   const compayTypes = ref<string[]>([])
-  const isShow = ref(false)
 
+  /** Loads the enterprise types. */
   async function getCompayTypes(): Promise<void> {
     const list = await getEnterpriseTypes().catch(() => undefined)
     if (!list) return
@@ -33,20 +38,21 @@ export function useAptitude() {
     compayTypes.value = list.map((t) => t.name)
   }
 
+  /** An enterprise type picked. */
   function compayTypeChange(index: number): void {
-    compayTypeIndex.value = index
+    fields.compayTypeIndex = index
   }
 
   function showPicker(): void {
-    isShow.value = true
+    fields.isShow = true
   }
 
   function showchange(): void {
-    isShow.value = !isShow.value
+    fields.isShow = !fields.isShow
   }
 
   function bindChange([start, end]: [string, string]): void {
-    chooseDate.value = `${start}-${end}`
+    fields.chooseDate = `${start}-${end}`
   }
 
   function CheckboxChange(): void {
@@ -71,13 +77,13 @@ export function useAptitude() {
   }
 
   function submit(): void {
-    const type = compayAllTypes.value[compayTypeIndex.value]
+    const type = compayAllTypes.value[fields.compayTypeIndex]
     const problem = firstProblem([
-      [!name.value, '请输入企业名称'],
+      [!fields.name, '请输入企业名称'],
       [!type, '请选择企业类型'],
-      [!legal.value, '请输入法人代表'],
-      [!mobile.value, '请输入法人电话'],
-      [chooseDate.value === PERIOD_PROMPT && !isLong.checked, '请选择营业年限段或勾选长期'],
+      [!fields.legal, '请输入法人代表'],
+      [!fields.mobile, '请输入法人电话'],
+      [fields.chooseDate === PERIOD_PROMPT && !isLong.checked, '请选择营业年限段或勾选长期'],
       [!licenseList.value[0], '请上传营业执照'],
     ])
     if (problem || !type) {
@@ -85,15 +91,15 @@ export function useAptitude() {
       return
     }
     saveAptitudeDraft({
-      enterprise_name: name.value,
+      enterprise_name: fields.name,
       enterprise_type: type.enterprise_id,
-      deputy_name: legal.value,
-      deputy_tel: mobile.value,
-      years: yearsOf(isLong.checked, chooseDate.value),
+      deputy_name: fields.legal,
+      deputy_tel: fields.mobile,
+      years: yearsOf(isLong.checked, fields.chooseDate),
       long_term: isLong.checked ? 1 : 0,
       license_img: licenseList.value[0],
       license: keyImages(aptitudeList.value.map((url) => ({ url, title: '' }))),
-      enterpriseTypeIndex: compayTypeIndex.value,
+      enterpriseTypeIndex: fields.compayTypeIndex,
       aptitudeList: aptitudeList.value,
       isCompaly: true,
     })
@@ -101,7 +107,7 @@ export function useAptitude() {
   }
 
   return {
-    name, legal, mobile, licenseList, aptitudeList, chooseDate, isLong, compayTypeIndex, compayTypes, isShow,
+    fields, licenseList, aptitudeList, isLong, compayTypes,
     getCompayTypes, compayTypeChange, showPicker, showchange, bindChange, CheckboxChange, ChooseImage, ViewImage, DelImg, submit,
   }
 }

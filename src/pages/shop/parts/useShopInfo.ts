@@ -2,7 +2,7 @@
  * The store facilities sub-forms (sheet or combo box), one draft `shopInfo`. The chosen items are
  * restored by their ids, so a server list that changed since cannot bring back the wrong ones.
  */
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { getServiceItems, STORE_APPLY } from '@/api/storeApply'
 import { back } from '@/shell/stack'
 import { showToast } from '@/shell/ui'
@@ -24,15 +24,18 @@ export function useShopInfo() {
   sheet.serviceChoiseValue.value = Array.isArray(draft?.choise) ? [...draft.choise] : []
   const initValue = ref<number[]>([])
   const listed = ref(false)
-  const areal = ref(orEmpty(draft?.area_size))
-  const start_time = ref(orEmpty(draft?.start_time))
-  const end_time = ref(orEmpty(draft?.end_time))
-  const facility = ref(orEmpty(draft?.equipment_num))
-  const metal = ref(orEmpty(draft?.sheet_metal_num))
-  const eletor = ref(orEmpty(draft?.electromechanical_num))
-  const spray = ref(orEmpty(draft?.painting_num))
-  const instrumentItemIndex = ref(indexOr(draft?.instrumentItemIndex))
-  const bakingItemIndex = ref(indexOr(draft?.bakingItemIndex))
+  /** what the form's inputs and pickers hold, bound with `v-model` */
+  const fields = reactive({
+    areal: orEmpty(draft?.area_size),
+    start_time: orEmpty(draft?.start_time),
+    end_time: orEmpty(draft?.end_time),
+    facility: orEmpty(draft?.equipment_num),
+    metal: orEmpty(draft?.sheet_metal_num),
+    eletor: orEmpty(draft?.electromechanical_num),
+    spray: orEmpty(draft?.painting_num),
+    instrumentItemIndex: indexOr(draft?.instrumentItemIndex),
+    bakingItemIndex: indexOr(draft?.bakingItemIndex),
+  })
 
   async function getServiceItem(): Promise<void> {
     const rows = await getServiceItems(STORE_APPLY.serviceItemsBare).catch(() => undefined)
@@ -52,17 +55,18 @@ export function useShopInfo() {
   }
 
   function submit(): void {
+    const { areal, start_time, end_time, facility, metal, eletor, spray, instrumentItemIndex, bakingItemIndex } = fields
     const problem = firstProblem([
       [!sheet.serviceChoiseValue.value.length, '请选择服务项目'],
-      [isBlank(areal.value), '请输入场地面积'],
-      [isBlank(start_time.value), '请选中营业开始时间'],
-      [isBlank(end_time.value), '请选中营业结束时间'],
-      [isBlank(facility.value), '请输入举升设备数量'],
-      [isBlank(metal.value), '请输入钣金技师数量'],
-      [isBlank(eletor.value), '请输入机电技师数量'],
-      [isBlank(spray.value), '请输入喷漆技师数量'],
-      [instrumentItemIndex.value === -1, '请选择是否具有大梁校正仪'],
-      [bakingItemIndex.value === -1, '请选择是否具有烤漆房'],
+      [isBlank(areal), '请输入场地面积'],
+      [isBlank(start_time), '请选中营业开始时间'],
+      [isBlank(end_time), '请选中营业结束时间'],
+      [isBlank(facility), '请输入举升设备数量'],
+      [isBlank(metal), '请输入钣金技师数量'],
+      [isBlank(eletor), '请输入机电技师数量'],
+      [isBlank(spray), '请输入喷漆技师数量'],
+      [instrumentItemIndex === -1, '请选择是否具有大梁校正仪'],
+      [bakingItemIndex === -1, '请选择是否具有烤漆房'],
     ])
     if (problem) {
       showToast({ title: problem, icon: 'none' })
@@ -70,18 +74,18 @@ export function useShopInfo() {
     }
     saveShopInfoDraft({
       service_id: sheet.service_id.value ?? '',
-      area_size: areal.value,
-      business_hours: `${start_time.value}-${end_time.value}`,
-      equipment_num: facility.value,
-      sheet_metal_num: metal.value,
-      electromechanical_num: eletor.value,
-      painting_num: spray.value,
-      correcting: instrumentItemIndex.value === 0 ? 1 : 0,
-      painting: bakingItemIndex.value === 0 ? 1 : 0,
-      start_time: start_time.value,
-      end_time: end_time.value,
-      instrumentItemIndex: instrumentItemIndex.value,
-      bakingItemIndex: bakingItemIndex.value,
+      area_size: areal,
+      business_hours: `${start_time}-${end_time}`,
+      equipment_num: facility,
+      sheet_metal_num: metal,
+      electromechanical_num: eletor,
+      painting_num: spray,
+      correcting: instrumentItemIndex === 0 ? 1 : 0,
+      painting: bakingItemIndex === 0 ? 1 : 0,
+      start_time: start_time,
+      end_time: end_time,
+      instrumentItemIndex: instrumentItemIndex,
+      bakingItemIndex: bakingItemIndex,
       serviceChoiseValue: [...sheet.serviceChoiseValue.value],
       choise: [...sheet.serviceChoiseValue.value],
       isCompaly: true,
@@ -89,5 +93,5 @@ export function useShopInfo() {
     void back(1)
   }
 
-  return { sheet, initValue, listed, areal, start_time, end_time, facility, metal, eletor, spray, instrumentItemIndex, bakingItemIndex, getServiceItem, getValue, submit }
+  return { sheet, initValue, listed, fields, getServiceItem, getValue, submit }
 }

@@ -67,7 +67,7 @@ describe('booking a service cart', () => {
     expect(due(app)).toBe('￥197.90')
   })
 
-  it('sends the lines with aligned meals, the time, coupon and points once, then opens the service pay screen', async () => {
+  it('sends the lines with the meal ids they have, the time, coupon and points once, then opens the service pay screen', async () => {
     const rec = recordRequests()
     const app = await book()
     await app.tap('选择时间')
@@ -86,7 +86,7 @@ describe('booking a service cart', () => {
     await app.waitFor(() => app.route() === 'pages/pay/service_pay')
     const sent = rec.of(ADD)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ company_id: '1', type: '', pay_amount: '207.80', coupon_id: '71', user_coupon_id: '7101', products: '3001,3002', meals: '7001,', numbers: '2,1', integral: '300', beizhu: '' })
+    expect(sent[0].body).toMatchObject({ company_id: '1', type: '', pay_amount: '207.80', coupon_id: '71', user_coupon_id: '7101', products: '3001,3002', meals: '7001', numbers: '2,1', integral: '300', beizhu: '' })
     expect(String(sent[0].body.time)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d-\d\d:\d\d$/)
     const order = serviceOrders().at(-1)!
     expect(order).toMatchObject({ status: 1, pay_amount: 207.8, order_amount: 247.8, discount_amount: 10, integral_amount: 30 })
@@ -121,10 +121,39 @@ describe('booking a service cart', () => {
     expect(rec.of(ADD)).toHaveLength(0)
   })
 
-  it('offers no points below the ratio and every entry is refused at ratio 0', async () => {
+  it('offers no points below the ratio', async () => {
     findUser(10001)!.integral = 5
     const app = await book()
     expect(app.text()).toContain('积分不足(5积分)')
+  })
+
+  it.each([
+    // typed, the server gives a ratio, toast
+    ['0', true, '请输入正整数'],
+    ['600', false, '积分抵现的金额不能大于订单金额'],
+  ])('empties the field too when %j is refused (ratio given: %s)', async (typed, ratio, toast) => {
+    if (!ratio) breakPath(SERVICE_ORDERS.sysconfig, 'data: null')
+    const app = await book()
+    await app.tap(app.$('[data-row="points"]')!)
+    expect(await toastAfter(app, typed)).toBe(toast)
+    expect((app.$('[placeholder="请输入要使用的积分"]') as HTMLInputElement).value).toBe('')
+    expect(app.$('[data-row="points"]')!.textContent?.replace(/\s/g, '')).toContain('使用积分')
+  })
+
+  it('shows the typed points on the row and the chosen time under "选择时间"', async () => {
+    const app = await book()
+    const timeRow = () => app.find('选择时间').parentElement!.textContent!.replace(/\s/g, '')
+    expect(timeRow()).toBe('选择时间')
+    await app.tap('选择时间')
+    ;(document.querySelectorAll('.set-times .day')[1] as HTMLElement).click()
+    await settle()
+    ;(document.querySelector('.set-times .tag') as HTMLElement).click()
+    await settle()
+    expect(timeRow()).toMatch(/^选择时间.+\d\d:\d\d/)
+    await app.tap(app.$('[data-row="points"]')!)
+    await app.type('请输入要使用的积分', '300')
+    await app.tap('确定')
+    expect(app.$('[data-row="points"]')!.textContent?.replace(/\s/g, '')).toContain('使用300积分')
   })
 
   it.each(BROKEN_KINDS)('says the coupons failed to load on %s and offers them again, never "暂无优惠券可用"', async (kind) => {

@@ -56,12 +56,13 @@ describe('the points input', () => {
 })
 
 describe('the order lines', () => {
-  it('keeps meals aligned with products, empty where a line has none', () => {
+  it('sends the meal ids of the lines that have one, so meals can be fewer than products', () => {
     expect(orderLines([line(3001, '39.9', 1, 7001), line(3002, '168', 2), line(3001, '49.9', 1, 7002)])).toEqual({
       products: '3001,3002,3001',
       numbers: '1,2,1',
-      meals: '7001,,7002',
+      meals: '7001,7002',
     })
+    expect(orderLines([line(3002, '168', 2)]).meals).toBe('')
     expect(orderLines([])).toEqual({ products: '', numbers: '', meals: '' })
   })
 })

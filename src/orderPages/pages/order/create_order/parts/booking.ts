@@ -45,13 +45,18 @@ export function checkPoints(jifen: string, ratio: number, balance: number, befor
   return { jifen }
 }
 
-/** The order's lines as the server reads them: one entry each, `meals` empty where a line has no meal. */
+/**
+ * The order's lines as the server reads them: a product and a number per line, and the meal ids of
+ * the lines that have one (a meal id names its meal, so the server needs no place holder).
+ */
 export function orderLines(lines: readonly ServiceCartItem[]): { products: string; numbers: string; meals: string } {
-  const meal = (l: ServiceCartItem) => (l.meal_id === undefined || l.meal_id === null ? '' : String(l.meal_id))
   return {
     products: lines.map((l) => String(l.product_id)).join(','),
     numbers: lines.map((l) => String(l.number)).join(','),
-    meals: lines.map(meal).join(','),
+    meals: lines
+      .filter((l) => l.meal_id !== undefined && l.meal_id !== null && l.meal_id !== '')
+      .map((l) => String(l.meal_id))
+      .join(','),
   }
 }
 

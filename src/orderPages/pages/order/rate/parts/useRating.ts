@@ -1,17 +1,14 @@
 /** The rating of one order: one score and one set of pictures for the order, a text per goods line. */
 import { ref } from 'vue'
-import { http } from '@/common/http'
 import { $api } from '@/common/api'
 import { useSubmitOnce } from '@/common/useSubmitOnce'
 import { session } from '@/common/session'
 import { switchTab } from '@/shell/stack'
-import { showModal } from '@/shell/ui'
-import { media } from '@/shell/platform/media'
 import type { Query } from '@/shell/url'
 import { evaluateOrder, rateFamilyOf } from '@/api/orders'
 import { decodeQuery, readQueryRecord } from '@/features/orders/orderRules'
+import { usePictureList } from '@/components/picture-upload'
 import type { OrderGoods } from '@/types/order'
-import type { ImageItem } from '@/types/envelope'
 import type { EvaluationPost } from '@/types/afterSale'
 
 export const SCORE_WORDS = ['很差', '差', '一般', '满意', '很满意'] as const
@@ -33,7 +30,7 @@ export function useRating() {
   const rateState = ref('')
   const order_goods = ref<RateLine[]>([])
   const scoreStartNum = ref(5)
-  const imgList = ref<ImageItem[]>([])
+  const pictures = usePictureList(MAX_PICTURES, { title: '提示', content: '确定要删除这张图片吗？', cancelText: '再看看', confirmText: '再见' })
 
   function getgoods(raw: Query): void {
     const query = decodeQuery(raw)
@@ -54,33 +51,6 @@ export function useRating() {
     if (line) line.scoreInfo = wordOf(scoreStartNum.value)
   }
 
-  async function ChooseImage(): Promise<void> {
-    const room = MAX_PICTURES - imgList.value.length
-    if (room <= 0) return
-    try {
-      const urls = await http.qnImgUpload({
-        count: room,
-        sizeType: ['original', 'compressed'],
-        sourceType: ['album'],
-        load: true,
-        maxSize: 3000000,
-      })
-      const added = urls.slice(0, MAX_PICTURES - imgList.value.length).map((url) => ({ url }))
-      imgList.value = [...imgList.value, ...added]
-    } catch {
-      /* a cancelled or failed upload adds nothing */
-    }
-  }
-
-  function ViewImage(index: number): void {
-    void media.previewImage({ urls: imgList.value.map((i) => i.url), current: index })
-  }
-
-  async function DelImg(index: number): Promise<void> {
-    const { confirm } = await showModal({ title: '提示', content: '确定要删除这张图片吗？', cancelText: '再看看', confirmText: '再见' })
-    if (confirm) imgList.value = imgList.value.filter((_, i) => i !== index)
-  }
-
   const submit = useSubmitOnce()
 
   function publicComment(): Promise<void> {
@@ -94,7 +64,7 @@ export function useRating() {
       goods_id: l.goods_id,
       content: l.inputText || undefined,
       score: scoreStartNum.value,
-      images: imgList.value,
+      images: pictures.urls.value.map((url) => ({ url })),
     }))
     return submit
       .run(async () => {
@@ -108,5 +78,5 @@ export function useRating() {
       .then(() => undefined, () => undefined)
   }
 
-  return { order_id, rateState, order_goods, scoreStartNum, imgList, busy: submit.busy, getgoods, rating, ChooseImage, ViewImage, DelImg, publicComment }
+  return { order_id, rateState, order_goods, scoreStartNum, pictures, busy: submit.busy, getgoods, rating, publicComment }
 }

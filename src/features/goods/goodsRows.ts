@@ -1,4 +1,4 @@
-/** What the search results and the shop page share: distances, points prices, mall kinds, position. */
+/** What the goods lists of the search results and the shop page share: distances, points prices, mall kinds, position. */
 import { storage } from '@/common/storage'
 import type { GoodsListItem, MallKind } from '@/types/goods'
 import type { ScreenUrl } from '@/types/screen'

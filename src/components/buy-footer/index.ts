@@ -1,0 +1,2 @@
+export { default as BuyFooter } from './BuyFooter.vue'
+export { default } from './BuyFooter.vue'

@@ -1,0 +1,2 @@
+export { default as PriceBadge } from './PriceBadge.vue'
+export { default } from './PriceBadge.vue'

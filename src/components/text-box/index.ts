@@ -1,0 +1,2 @@
+export { default as TextBox } from './TextBox.vue'
+export { default } from './TextBox.vue'
