@@ -21,6 +21,10 @@ setTimeout(() => {
   keepStackForReload()
   void launch(appConfig.entryPagePath, hash)
   startPrefetch(screenLinks)
+  // the demo build lets the bench drive the stack, once it has launched; a build for a real server leaves this out
+  if (!import.meta.env.VITE_API_BASE) {
+    ;(window as unknown as Record<string, unknown>).__tovamoShell = { open, back, depth: () => getCurrentPages().length }
+  }
 })
 
 // the launch screen stays until the first page has been drawn
@@ -32,8 +36,3 @@ const stop = watch(
     stop()
   },
 )
-
-// the demo build lets the bench drive the stack; a build for a real server leaves this out
-if (!import.meta.env.VITE_API_BASE) {
-  ;(window as unknown as Record<string, unknown>).__tovamoShell = { open, back, depth: () => getCurrentPages().length }
-}
