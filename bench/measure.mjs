@@ -238,12 +238,18 @@ export async function heapRounds(browser, url, rounds) {
     const cdp = await context.newCDPSession(page)
     await page.goto(url)
     await page.waitForFunction(() => window.__tovamoShell, null, { timeout: 20000 })
+    const unsettled = []
     const round = async () => {
       for (const s of SCREENS) {
-        await page.evaluate((u) => window.__tovamoShell.open('/' + u), s)
+        // a navigation that has not settled in 5 s is noted, not waited for: the reading goes on
+        const settled = await page.evaluate(
+          (u) => Promise.race([window.__tovamoShell.open('/' + u).then(() => true), new Promise((r) => setTimeout(() => r(false), 5000))]),
+          s,
+        )
+        if (!settled) unsettled.push(s)
         // long enough for a logged-out screen's login redirect (800 ms) to have happened
         await page.waitForTimeout(900)
-        await page.evaluate(() => window.__tovamoShell.back(window.__tovamoShell.depth() - 1))
+        await page.evaluate(() => void window.__tovamoShell.back(window.__tovamoShell.depth() - 1))
         await page.waitForTimeout(40)
       }
       await page.waitForFunction(() => window.__tovamoShell.depth() === 1)
@@ -259,6 +265,7 @@ export async function heapRounds(browser, url, rounds) {
       await round()
       readings.push(await heap())
     }
+    if (unsettled.length) process.stderr.write(`note: opening ${[...new Set(unsettled)].join(', ')} did not settle within 5 s\n`)
     return readings
   } finally {
     await context.close()
