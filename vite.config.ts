@@ -1,11 +1,14 @@
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { demoApiPlugin } from './demo-api/plugin.ts'
 import { entryScreenPreload } from './build/entryScreenPreload.ts'
 import { iconSubset } from './build/iconSubset.ts'
+import { chunkGroups } from './build/chunks.ts'
+import { vantWidgets } from './build/vantWidgets.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -16,9 +19,9 @@ export default defineConfig(({ mode }) => {
     define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
     plugins: [
       vue(),
-      Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+      Components({ resolvers: [vantWidgets()], dts: 'components.d.ts' }),
       entryScreenPreload('src/pages/index/index.vue'),
-      iconSubset(fileURLToPath(new URL('.', import.meta.url))),
+      iconSubset(root),
       ...(useDemo ? [demoApiPlugin()] : []),
     ],
     resolve: {
@@ -28,7 +31,15 @@ export default defineConfig(({ mode }) => {
         '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: chunkGroups(root) },
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',

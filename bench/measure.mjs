@@ -5,14 +5,33 @@ const HOME = 'pages/index/index'
 const DETAIL = 'pages/goodsDetail/goodsDetail'
 const LIST = 'pages/product/productList'
 
-/** Marks the time the home reports itself drawn and the time the goods detail first shows its record. */
-const RECORD_READY = (detailRoute) => {
+/**
+ * Marks the time the home reports itself drawn, the frame after a tap in which the tapped page first
+ * shows (its title bar and skeleton, or the screen), and the time the goods detail first shows its
+ * record. With `tap` set, the page taps the first goods of the upgrade strip itself: in the first
+ * frame after the home is ready ('frame') or a second after it ('second').
+ */
+const RECORD_READY = ({ homeRoute, detailRoute, tap }) => {
+  const w = window
+  const page = `section.shell-page[data-route="${detailRoute}"][aria-hidden="false"]`
+  const tapTile = () => {
+    const tile = document.querySelector(`section.shell-page[data-route="${homeRoute}"] .upgrade .card`)
+    if (!tile) return void (w.__tapFailed = true)
+    w.__tapAt = performance.now()
+    tile.click()
+  }
   const mark = () => {
-    const w = window
-    if (!w.__homeReady && document.documentElement.dataset.homeReady) w.__homeReady = performance.now()
-    if (w.__tapAt && !w.__detailReady && document.querySelector(`section.shell-page[data-route="${detailRoute}"][aria-hidden="false"] .carousel`)) {
-      w.__detailReady = performance.now()
+    if (!w.__homeReady && document.documentElement.dataset.homeReady) {
+      w.__homeReady = performance.now()
+      if (tap === 'frame') requestAnimationFrame(tapTile)
+      else if (tap === 'second') setTimeout(tapTile, 1000)
     }
+    if (w.__tapAt && !w.__detailSeen && document.querySelector(page)) {
+      w.__detailSeen = true
+      // the frame that draws it: after its paint
+      requestAnimationFrame(() => setTimeout(() => (w.__detailShown = performance.now())))
+    }
+    if (w.__tapAt && !w.__detailReady && document.querySelector(`${page} .carousel`)) w.__detailReady = performance.now()
   }
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true })
 }
@@ -45,59 +64,102 @@ async function settle(page, quietMs = 700, maxMs = 6000) {
 }
 
 /**
- * One cold start: the home until it is drawn, then (once it has settled, as a user reads it before
- * tapping) a tap on the first goods of the upgrade strip until the goods detail shows its record.
+ * One cold start: the home until it is drawn, then a tap on the first goods of the upgrade strip until
+ * the goods detail shows its record. `when` the tap comes: in the first frame after the home is ready
+ * ('frame'), a second after it ('second'), or once the network has been quiet for a while
+ * ('settled', as a user reads the home before tapping), which also reads the code fetched from the
+ * home's draw until then.
  */
-export async function coldStart(browser, url) {
+export async function coldStart(browser, url, when) {
   const { context, page } = await phoneContext(browser)
   try {
-    await page.addInitScript(RECORD_READY, DETAIL)
+    await page.addInitScript(RECORD_READY, { homeRoute: HOME, detailRoute: DETAIL, tap: when === 'settled' ? null : when })
     await page.goto(url, { waitUntil: 'commit' })
     await page.waitForFunction(() => window.__homeReady, null, { timeout: 20000, polling: 50 })
     const homeMs = await page.evaluate(() => window.__homeReady)
     const homeCode = await codeFetched(page, 0, homeMs)
-    await settle(page)
-    const tapAt = await page.evaluate((home) => {
-      const tile = document.querySelector(`section.shell-page[data-route="${home}"] .upgrade .card`)
-      if (!tile) return null
-      window.__tapAt = performance.now()
-      tile.click()
-      return window.__tapAt
-    }, HOME)
-    if (tapAt === null) throw new Error('the home shows no goods tile to tap')
-    await page.waitForFunction(() => window.__detailReady, null, { timeout: 20000, polling: 50 })
-    const detailAt = await page.evaluate(() => window.__detailReady)
+    let idleCode = null
+    if (when === 'settled') {
+      await settle(page)
+      const tapAt = await page.evaluate((home) => {
+        const tile = document.querySelector(`section.shell-page[data-route="${home}"] .upgrade .card`)
+        if (!tile) return null
+        window.__tapAt = performance.now()
+        tile.click()
+        return window.__tapAt
+      }, HOME)
+      if (tapAt === null) throw new Error('the home shows no goods tile to tap')
+      idleCode = await codeFetched(page, homeMs, tapAt)
+    }
+    await page.waitForFunction(() => (window.__detailReady && window.__detailShown) || window.__tapFailed, null, { timeout: 20000, polling: 50 })
+    const { tapAt, shownAt, detailAt, failed } = await page.evaluate(() => ({
+      tapAt: window.__tapAt,
+      shownAt: window.__detailShown,
+      detailAt: window.__detailReady,
+      failed: window.__tapFailed,
+    }))
+    if (failed) throw new Error('the home shows no goods tile to tap')
     const detailCode = await codeFetched(page, tapAt, detailAt)
-    return { homeMs, homeCode, detailMs: detailAt - tapAt, detailCode }
+    return { when, homeMs, homeCode, idleCode, shownMs: shownAt - tapAt, detailMs: detailAt - tapAt, detailCode }
   } finally {
     await context.close()
   }
 }
 
+const pageOf = (route) => Number(new URLSearchParams(route.request().postData() ?? '').get('page')) || 1
+
+const reply = (route, data) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 200, msg: '操作成功', data }) })
+
 /** A goods list that never ends: each page ten rows, as the server sends them. */
 function endlessGoods(route) {
-  const body = new URLSearchParams(route.request().postData() ?? '')
-  const page = Number(body.get('page')) || 1
+  const page = pageOf(route)
   const rows = Array.from({ length: 10 }, (_, i) => {
     const id = page * 100 + i
     return { goods_id: id, goods_name: `基准商品 ${id} 精选好物 官方正品`, goods_cover: `/_demo/img/bench/${id}/400x${400 + (id % 5) * 40}/x.svg`, goods_price: 19.9 + (id % 50), market_price: 15 + (id % 40), sales_sum: id % 900, store_count: 99, integral: 0, is_integral: 0, use_vk_integral: id % 3 ? 0 : 5 }
   })
-  return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 200, msg: '操作成功', data: { data: rows, total: 1e6, per_page: 10, current_page: page, last_page: 1e5 } }) })
+  return reply(route, { data: rows, total: 1e6, per_page: 10, current_page: page, last_page: 1e5 })
+}
+
+/** The local-service list that never ends: ten rows a page, each a company with its service, as the demo sends them. */
+function endlessServices(route) {
+  const page = pageOf(route)
+  const rows = Array.from({ length: 10 }, (_, i) => {
+    const id = page * 100 + i
+    return {
+      company: {
+        company_id: id, company_name: `基准汽车服务中心 ${id} 号店`, image: `/_demo/img/bench/${id}/300x300/x.svg`, type: id % 2 ? '快修' : '4S店',
+        score: (4 + (id % 10) / 10).toFixed(1), sales_num: id % 700, address: `成都市武侯区天府大道北段 ${id} 号`, distance: ((id % 90) / 10 + 0.35).toFixed(2),
+        describets: id % 3 ? '免费WiFi,休息区,可停车' : '24小时营业', service: ['洗车', '保养', '维修'].slice(0, 1 + (id % 3)),
+      },
+      product: { product_id: id, company_id: id, product_name: `精致洗车 标准套餐 ${id}`, sale_price: (29 + (id % 40)).toFixed(2), origin_price: (59 + (id % 40)).toFixed(2), status: id % 4 ? 1 : 0 },
+    }
+  })
+  return reply(route, rows)
+}
+
+/** The lists whose appends are timed: the screen, its rows, and the endpoint that never ends. */
+export const LISTS = {
+  goods: { route: LIST, rows: '[data-flow-tile], .flow-tile', api: /\/api\/Shoppingmall\.Goods\/index/, answer: endlessGoods },
+  services: { route: 'pages/shop/shop', rows: '.svc-row', api: /\/api\/Company\.Product\/index/, answer: endlessServices },
 }
 
 /**
- * The goods list grown to `pages` pages by reaching the bottom, timing each append: from the scroll
- * that reaches the bottom to the frame after the new tiles are in the list.
+ * A list grown to `pages` pages by reaching the bottom, timing each append: from the scroll that
+ * reaches the bottom to the frame after the new rows are in the list.
  */
-export async function listAppends(browser, url, pages) {
-  const { context, page } = await phoneContext(browser, { network: false })
+export async function listAppends(browser, url, list, pages) {
+  // the service list asks for a position first
+  const { context, page } = await phoneContext(browser, { network: false, geolocation: { latitude: 30.657, longitude: 104.066 } })
   try {
-    await context.route(/\/api\/Shoppingmall\.Goods\/index/, endlessGoods)
+    await context.route(list.api, list.answer)
     await page.goto(url)
     await page.waitForFunction(() => window.__tovamoShell && document.documentElement.dataset.homeReady, null, { timeout: 20000 })
-    await page.evaluate((u) => window.__tovamoShell.open('/' + u), LIST)
-    const tiles = `section.shell-page[data-route="${LIST}"] [data-flow-tile], section.shell-page[data-route="${LIST}"] .flow-tile`
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, tiles, { timeout: 20000 })
+    await page.evaluate((u) => window.__tovamoShell.open('/' + u), list.route)
+    const rows = list.rows
+      .split(', ')
+      .map((r) => `section.shell-page[data-route="${list.route}"] ${r}`)
+      .join(', ')
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, rows, { timeout: 20000 })
     await page.waitForTimeout(300)
     // indexed by page: the first page arrives with the screen
     const times = [null, null]
@@ -119,9 +181,9 @@ export async function listAppends(browser, url, pages) {
           await nextFrame()
           return performance.now() - t0
         },
-        [tiles, LIST, n * 10],
+        [rows, list.route, n * 10],
       )
-      if (ms === null) throw new Error(`page ${n} of the goods list did not arrive`)
+      if (ms === null) throw new Error(`page ${n} of ${list.route} did not arrive`)
       times.push(ms)
     }
     return times
@@ -143,9 +205,9 @@ const SCREENS = [
 ]
 
 /**
- * The bytes of the objects the page keeps, from a heap snapshot. Compiled code is left out: the engine
- * keeps compiling hotter functions round after round (a warm-up, not a leak), and it would hide the
- * slow growth of kept objects that this reading is for.
+ * The bytes the page keeps, from a heap snapshot: `kept` leaves compiled code out (the engine keeps
+ * compiling hotter functions round after round, a warm-up, not a leak, and it would hide the slow
+ * growth of kept objects that this reading is for); `all` counts it too.
  */
 async function keptBytes(cdp) {
   const chunks = []
@@ -159,14 +221,16 @@ async function keptBytes(cdp) {
   const stride = fields.length
   const typeAt = fields.indexOf('type')
   const sizeAt = fields.indexOf('self_size')
-  let bytes = 0
+  let kept = 0
+  let all = 0
   for (let i = 0; i < nodes.length; i += stride) {
-    if (typeNames[nodes[i + typeAt]] !== 'code') bytes += nodes[i + sizeAt]
+    all += nodes[i + sizeAt]
+    if (typeNames[nodes[i + typeAt]] !== 'code') kept += nodes[i + sizeAt]
   }
-  return bytes
+  return { kept, all }
 }
 
-/** The JS heap after each of `rounds` rounds of opening and closing the 30 screens, each read after a forced collection. */
+/** The JS heap ({kept, all}) after each of `rounds` rounds of opening and closing the 30 screens, each read after a forced collection. */
 export async function heapRounds(browser, url, rounds) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
   try {
@@ -174,12 +238,18 @@ export async function heapRounds(browser, url, rounds) {
     const cdp = await context.newCDPSession(page)
     await page.goto(url)
     await page.waitForFunction(() => window.__tovamoShell, null, { timeout: 20000 })
+    const unsettled = []
     const round = async () => {
       for (const s of SCREENS) {
-        await page.evaluate((u) => window.__tovamoShell.open('/' + u), s)
+        // a navigation that has not settled in 5 s is noted, not waited for: the reading goes on
+        const settled = await page.evaluate(
+          (u) => Promise.race([window.__tovamoShell.open('/' + u).then(() => true), new Promise((r) => setTimeout(() => r(false), 5000))]),
+          s,
+        )
+        if (!settled) unsettled.push(s)
         // long enough for a logged-out screen's login redirect (800 ms) to have happened
         await page.waitForTimeout(900)
-        await page.evaluate(() => window.__tovamoShell.back(window.__tovamoShell.depth() - 1))
+        await page.evaluate(() => void window.__tovamoShell.back(window.__tovamoShell.depth() - 1))
         await page.waitForTimeout(40)
       }
       await page.waitForFunction(() => window.__tovamoShell.depth() === 1)
@@ -195,6 +265,7 @@ export async function heapRounds(browser, url, rounds) {
       await round()
       readings.push(await heap())
     }
+    if (unsettled.length) process.stderr.write(`note: opening ${[...new Set(unsettled)].join(', ')} did not settle within 5 s\n`)
     return readings
   } finally {
     await context.close()

@@ -1,14 +1,16 @@
 // Performance budgets, measured in a production build under the phone profile (bench/profile.mjs):
-// what the home needs before it draws, how soon it draws, how soon the goods detail shows after a tap,
-// whether a long list appends at a flat cost, and whether opening and closing screens leaks. Each
-// figure is the median of several runs, printed with its min and max; exits 1 when a budget is missed.
+// what the home needs before it draws, how soon it draws, how soon a tap on it shows the tapped page
+// and how soon the goods detail shows its record (a tap right as the home is ready, a second later,
+// and once all is quiet), the code fetched between the home's draw and the quiet, whether the long
+// lists append at a flat cost, and whether opening and closing screens leaks. Each figure is the
+// median of several cold runs, printed with its min and max; exits 1 when a budget is missed.
 import { execFileSync, spawn } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { get } from 'node:http'
 import { chromium } from '@playwright/test'
-import { coldStart, heapRounds, listAppends } from './measure.mjs'
+import { coldStart, heapRounds, listAppends, LISTS } from './measure.mjs'
 import { spread, summary } from './stats.mjs'
 
 const ROOT = new URL('..', import.meta.url).pathname
@@ -16,11 +18,21 @@ const DIST = join(ROOT, 'dist-bench')
 const PORT = Number(process.env.BENCH_PORT) || 4190
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7)
 const LIST_RUNS = Math.max(5, Number(process.env.BENCH_LIST_RUNS) || 5)
-const LIST_PAGES = 50
+const LIST_PAGES = { goods: 50, services: 40 }
 const HEAP_ROUNDS = 5
+/** when the tap on the home comes, one cold start each, interleaved so that a noisy spell hits all alike */
+const TAPS = ['frame', 'second', 'settled']
 // BENCH_ONLY=start measures the cold starts alone, for a quick look while working; its run fails
 const ONLY_START = process.env.BENCH_ONLY === 'start'
-const BUDGET = { entryJsKb: 50, entryCssKb: 10, homeReadyMs: 1300, detailReadyMs: 700, appendRatio: 1.5, heapGrowthPct: 10 }
+const BUDGET = {
+  entryJsKb: 50,
+  entryCssKb: 10,
+  homeReadyMs: 1300,
+  firstChangeMs: 100,
+  detailReadyMs: { frame: 450, second: 400, settled: 700 },
+  appendRatio: 1.5,
+  heapGrowthPct: 10,
+}
 
 function build() {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { cwd: ROOT, stdio: 'inherit' })
@@ -76,16 +88,22 @@ if (existsSync(join(DIST, '.vite/manifest.json'))) log('note: the build ships .v
 const { proc, url } = await startPreview()
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
 const starts = []
-const lists = []
+const lists = { goods: [], services: [] }
 let heap
 try {
   for (let i = 0; i < RUNS; i++) {
-    starts.push(await coldStart(browser, url))
-    log(`cold start ${i + 1}/${RUNS}: home ${Math.round(starts[i].homeMs)} ms, goods detail ${Math.round(starts[i].detailMs)} ms after the tap`)
+    for (const when of TAPS) {
+      const run = await coldStart(browser, url, when)
+      starts.push(run)
+      log(`cold start ${i + 1}/${RUNS}, tap ${when}: home ${Math.round(run.homeMs)} ms, page shown ${Math.round(run.shownMs)} ms and goods detail ${Math.round(run.detailMs)} ms after the tap`)
+    }
   }
   for (let i = 0; i < (ONLY_START ? 0 : LIST_RUNS); i++) {
-    lists.push(await listAppends(browser, url, LIST_PAGES))
-    log(`goods list ${i + 1}/${LIST_RUNS}: page 2 ${Math.round(lists[i][2])} ms, page ${LIST_PAGES} ${Math.round(lists[i][LIST_PAGES])} ms`)
+    for (const [name, pages] of Object.entries(LIST_PAGES)) {
+      const times = await listAppends(browser, url, LISTS[name], pages)
+      lists[name].push(times)
+      log(`${name} list ${i + 1}/${LIST_RUNS}: page 2 ${Math.round(times[2])} ms, page ${pages} ${Math.round(times[pages])} ms`)
+    }
   }
   heap = ONLY_START ? [] : await heapRounds(browser, url, HEAP_ROUNDS)
 } finally {
@@ -94,41 +112,62 @@ try {
 }
 
 const home = starts.map((s) => gzipKb(s.homeCode))
-const afterTap = starts.map((s) => gzipKb(s.detailCode))
 const homeJs = summary(home.map((s) => s.js))
 const homeCss = summary(home.map((s) => s.css))
 const homeMs = summary(starts.map((s) => s.homeMs))
-const detailMs = summary(starts.map((s) => s.detailMs))
+const tapped = (when) => starts.filter((s) => s.when === when)
+const firstChange = summary(tapped('frame').map((s) => s.shownMs))
+const idleCode = tapped('settled').map((s) => gzipKb(s.idleCode))
+const TAP_TEXT = { frame: 'in the first frame after home ready', second: '1 s after home ready', settled: 'once the network is quiet' }
 
 const startRows = [
   ['home: entry JS fetched before it draws (gzip)', spread(homeJs, 'KiB', 1), `≤ ${BUDGET.entryJsKb} KiB`, homeJs.median <= BUDGET.entryJsKb],
   ['home: entry CSS fetched before it draws (gzip)', spread(homeCss, 'KiB', 1), `≤ ${BUDGET.entryCssKb} KiB`, homeCss.median <= BUDGET.entryCssKb],
   ['home ready (banners and first goods row drawn)', spread(homeMs, 'ms'), `≤ ${BUDGET.homeReadyMs} ms`, homeMs.median <= BUDGET.homeReadyMs],
-  ['goods detail ready after the tap on a home tile', spread(detailMs, 'ms'), `≤ ${BUDGET.detailReadyMs} ms`, detailMs.median <= BUDGET.detailReadyMs],
-  ['goods detail: JS fetched after the tap (gzip)', spread(summary(afterTap.map((s) => s.js)), 'KiB', 1), '', true],
-  ['goods detail: CSS fetched after the tap (gzip)', spread(summary(afterTap.map((s) => s.css)), 'KiB', 1), '', true],
+  ['home: JS fetched from its draw until quiet (gzip)', spread(summary(idleCode.map((s) => s.js)), 'KiB', 1), '', true],
+  ['home: CSS fetched from its draw until quiet (gzip)', spread(summary(idleCode.map((s) => s.css)), 'KiB', 1), '', true],
+  ['tapped page shown after a tap at home ready (first visible change)', spread(firstChange, 'ms'), `≤ ${BUDGET.firstChangeMs} ms`, firstChange.median <= BUDGET.firstChangeMs],
+  ...TAPS.flatMap((when) => {
+    const runs = tapped(when)
+    const ready = summary(runs.map((s) => s.detailMs))
+    const code = runs.map((s) => gzipKb(s.detailCode))
+    return [
+      [`goods detail ready after a tap ${TAP_TEXT[when]}`, spread(ready, 'ms'), `≤ ${BUDGET.detailReadyMs[when]} ms`, ready.median <= BUDGET.detailReadyMs[when]],
+      [`  JS and CSS fetched after that tap (gzip)`, `${spread(summary(code.map((s) => s.js)), 'KiB', 1)} + ${summary(code.map((s) => s.css)).median.toFixed(1)} KiB CSS`, '', true],
+    ]
+  }),
 ]
-const laterRows = () => {
-  const page2 = summary(lists.map((t) => t[2]))
-  const pageN = summary(lists.map((t) => t[LIST_PAGES]))
-  const ratio = summary(lists.map((t) => t[LIST_PAGES] / t[2]))
-  // the first round loads each screen's code and warms the engine; the growth is read from there on
-  const growth = heap.slice(1).map((h, i) => ((h - heap[i]) / heap[i]) * 100)
-  const overall = ((heap[heap.length - 1] - heap[1]) / heap[1]) * 100
+const appendRows = (name, label) => {
+  const pages = LIST_PAGES[name]
+  const runs = lists[name]
+  const page2 = summary(runs.map((t) => t[2]))
+  const pageN = summary(runs.map((t) => t[pages]))
+  const ratio = summary(runs.map((t) => t[pages] / t[2]))
   return [
-  ['goods list: append at page 2 (4× CPU)', spread(page2, 'ms'), '', true],
-  [`goods list: append at page ${LIST_PAGES} (4× CPU)`, spread(pageN, 'ms'), '', true],
-  [`goods list: page ${LIST_PAGES} / page 2`, spread(ratio, '×', 2), `≤ ${BUDGET.appendRatio} ×`, ratio.median <= BUDGET.appendRatio],
-  [`kept heap, growth per round of 30 screens (rounds 2–${HEAP_ROUNDS})`, spread(summary(growth.slice(1)), '%', 1), '', true],
-  [
-    `kept heap (no compiled code), round 2 → round ${HEAP_ROUNDS}`,
-    `${overall >= 0 ? '+' : ''}${overall.toFixed(1)} % (${heap.map((h) => (h / 1e6).toFixed(1)).join(' → ')} MB)`,
-    `≤ +${BUDGET.heapGrowthPct} %`,
-    overall <= BUDGET.heapGrowthPct,
-  ],
+    [`${label}: append at page 2 (4× CPU)`, spread(page2, 'ms'), '', true],
+    [`${label}: append at page ${pages} (4× CPU)`, spread(pageN, 'ms'), '', true],
+    [`${label}: page ${pages} / page 2`, spread(ratio, '×', 2), `≤ ${BUDGET.appendRatio} ×`, ratio.median <= BUDGET.appendRatio],
   ]
 }
-const rows = ONLY_START ? [...startRows, ['goods list and heap', 'not measured (BENCH_ONLY=start)', '', false]] : [...startRows, ...laterRows()]
+const growth = (readings, from) => ((readings[readings.length - 1] - readings[from]) / readings[from]) * 100
+const pct = (p) => `${p >= 0 ? '+' : ''}${p.toFixed(1)} %`
+const mb = (readings) => readings.map((h) => (h / 1e6).toFixed(1)).join(' → ')
+const laterRows = () => {
+  const kept = heap.map((h) => h.kept)
+  const all = heap.map((h) => h.all)
+  // the first round loads each screen's code and warms the engine; the growth is read from there on
+  const perRound = kept.slice(1).map((h, i) => ((h - kept[i]) / kept[i]) * 100)
+  const overall = growth(kept, 1)
+  return [
+    ...appendRows('goods', 'goods list'),
+    ...appendRows('services', 'local-service list'),
+    [`kept heap, growth per round of 30 screens (rounds 2–${HEAP_ROUNDS})`, spread(summary(perRound.slice(1)), '%', 1), '', true],
+    [`kept heap (no compiled code), round 2 → round ${HEAP_ROUNDS}`, `${pct(overall)} (${mb(kept)} MB)`, `≤ +${BUDGET.heapGrowthPct} %`, overall <= BUDGET.heapGrowthPct],
+    [`  the same from round 1 → round ${HEAP_ROUNDS}`, pct(growth(kept, 0)), '', true],
+    [`  with compiled code, round 2 → round ${HEAP_ROUNDS}`, `${pct(growth(all, 1))} (${mb(all)} MB)`, '', true],
+  ]
+}
+const rows = ONLY_START ? [...startRows, ['lists and heap', 'not measured (BENCH_ONLY=start)', '', false]] : [...startRows, ...laterRows()]
 const w = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), 6))
 console.log('\n' + ['figure (median, min–max)'.padEnd(w[0]), 'measured'.padEnd(w[1]), 'limit'.padEnd(w[2]), 'result'].join('  '))
 for (const [name, value, limit, ok] of rows) console.log([name.padEnd(w[0]), value.padEnd(w[1]), limit.padEnd(w[2]), limit ? (ok ? 'ok' : 'OVER') : ''].join('  '))

@@ -2,7 +2,9 @@
  * Build: Vant's icon stylesheet carries its whole icon font (about 28 KiB gzip) and a rule for each of
  * its hundreds of icons. The build keeps the icons the app can draw — every icon name that appears as
  * a quoted word in the app's sources or in the Vant components it uses (those named in
- * components.d.ts and what they import) — and a font subset to those glyphs.
+ * components.d.ts and what they import) — and a font subset to those glyphs, as a file of its own:
+ * inside the stylesheet it would hold back every screen whose code waits for that stylesheet, while
+ * as a file it is fetched once a screen draws an icon.
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
@@ -76,7 +78,9 @@ export function iconSubset(root: string): Plugin {
       const kept = rules.filter((r) => used.has(r[1]))
       const glyphs = kept.map((r) => String.fromCodePoint(parseInt(r[2], 16))).join('')
       const subset = await subsetFont(Buffer.from(font[1], 'base64'), glyphs, { targetFormat: 'woff2' })
-      const face = `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:block;src:url(data:font/woff2;base64,${subset.toString('base64')}) format("woff2")}`
+      const file = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: subset })
+      // the build's asset placeholder: the stylesheet gets the emitted file's final name
+      const face = `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:block;src:url(__VITE_ASSET__${file}__) format("woff2")}`
       return code.replace(RULE, (rule, name: string) => (used.has(name) ? rule : '')).replace(FONT_FACE, face)
     },
   }

@@ -1,26 +1,32 @@
 /** Creates the app on the shell: routes, globals, the root component. Shared by start-up and screen tests. */
 import { createApp, type App } from 'vue'
-import type { ScreenLoader } from './shell/stack'
+import type { RouteTables, ScreenLoader } from './shell/stack'
 import AppRoot from './App.vue'
-import { appConfig, tabRouteTable } from './app.config'
+import { appConfig } from './app.config'
 import { configureShell } from './shell/stack'
 import { installGlobals } from './common/globals'
 import { installTap } from './shell/tap'
-import { tabScreenLoaders } from './tabScreens'
+import { entryRouteTable, entryScreenLoaders } from './entryScreens'
 import { startScreenRequests } from './screenRequests'
+
+const fullTables = (): Promise<RouteTables> => import('./routes').then((m) => ({ routeTable: m.routeTable, loaders: m.screenLoaders }))
 
 /**
  * `screens` replaces screen files by route (tests put probe screens in); a replaced screen gets no
  * opening requests unless `openingRequests` says so (a test of those requests delays the real screen).
+ * `routeTables` replaces the fetch of the full route tables (a test holds them back).
  */
-export function createTovamo(screens: Record<string, ScreenLoader> = {}, { openingRequests = false } = {}): App {
+export function createTovamo(
+  screens: Record<string, ScreenLoader> = {},
+  { openingRequests = false, routeTables = fullTables }: { openingRequests?: boolean; routeTables?: () => Promise<RouteTables> } = {},
+): App {
   configureShell({
     appConfig,
-    routeTable: tabRouteTable,
-    loaders: { ...tabScreenLoaders, ...screens },
+    routeTable: entryRouteTable,
+    loaders: { ...entryScreenLoaders, ...screens },
     // a screen put in place of the app's own would not take the replies its requests bring
     opening: (route, query) => void ((openingRequests || !(route in screens)) && startScreenRequests(route, query)),
-    rest: () => import('./routes').then((m) => ({ routeTable: m.routeTable, loaders: m.screenLoaders })),
+    rest: routeTables,
   })
   const app = createApp(AppRoot)
   installGlobals(app)

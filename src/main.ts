@@ -15,11 +15,18 @@ const hash = window.location.hash
 // the launch screen's first requests go out before the shell is drawn
 const first = parseUrl(urlFromHash(hash) ?? `/${appConfig.entryPagePath}`)
 startScreenRequests(first.route, first.query)
-app.mount('#app')
-startHistorySync()
-keepStackForReload()
-void launch(appConfig.entryPagePath, hash)
-startPrefetch(screenLinks)
+// a task later: drawing the launch page's frame would hold the main thread before they are sent
+setTimeout(() => {
+  app.mount('#app')
+  startHistorySync()
+  keepStackForReload()
+  void launch(appConfig.entryPagePath, hash)
+  startPrefetch(screenLinks)
+  // the demo build lets the bench drive the stack, once it has launched; a build for a real server leaves this out
+  if (!import.meta.env.VITE_API_BASE) {
+    ;(window as unknown as Record<string, unknown>).__tovamoShell = { open, back, depth: () => getCurrentPages().length }
+  }
+})
 
 // the launch screen stays until the first page has been drawn
 const stop = watch(
@@ -30,8 +37,3 @@ const stop = watch(
     stop()
   },
 )
-
-// the demo build lets the bench drive the stack; a build for a real server leaves this out
-if (!import.meta.env.VITE_API_BASE) {
-  ;(window as unknown as Record<string, unknown>).__tovamoShell = { open, back, depth: () => getCurrentPages().length }
-}

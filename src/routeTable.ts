@@ -1,10 +1,13 @@
-/** Every screen's window record; the tab pages' come from app.config. Fetched with the screen loaders on first need. */
+/**
+ * Every screen's window record; those of the tab pages and of the screens the home leads to are in
+ * the entry. Fetched with the screen loaders once the home has drawn.
+ */
 import type { RouteRow } from './types/appConfig'
 import { tokens } from './styles/tokens'
-import { tabRouteTable } from './app.config'
+import { entryRouteTable } from './entryScreens'
 
 export const routeTable: RouteRow[] = [
-  ...tabRouteTable,
+  ...entryRouteTable,
   {
     path: '/pages/webview/webview',
     meta: {},
@@ -24,11 +27,6 @@ export const routeTable: RouteRow[] = [
     path: '/pages/login/oauthLogin',
     meta: {},
     window: { title: '', enablePullDownRefresh: false },
-  },
-  {
-    path: '/pages/goodsDetail/goodsDetail',
-    meta: {},
-    window: { title: '商品详情', enablePullDownRefresh: false },
   },
   {
     path: '/pages/afterSale/afterSale',
@@ -54,11 +52,6 @@ export const routeTable: RouteRow[] = [
     path: '/pages/pay/appPay',
     meta: {},
     window: { title: '', spokenTitle: '支付', enablePullDownRefresh: false },
-  },
-  {
-    path: '/pages/search/search',
-    meta: {},
-    window: { title: '搜索', enablePullDownRefresh: false },
   },
   {
     path: '/pages/search/search_result/search_result',
@@ -94,11 +87,6 @@ export const routeTable: RouteRow[] = [
     path: '/pages/shopHomePage/shopHomePage',
     meta: {},
     window: { title: '', enablePullDownRefresh: false },
-  },
-  {
-    path: '/pages/product/productList',
-    meta: {},
-    window: { title: '产品列表', enablePullDownRefresh: false },
   },
   {
     path: '/pages/promote/promote',
@@ -164,11 +152,6 @@ export const routeTable: RouteRow[] = [
     path: '/pages/shop/shop',
     meta: {},
     window: { title: '门店管理', enablePullDownRefresh: false },
-  },
-  {
-    path: '/pages/index/select_city/select_city',
-    meta: {},
-    window: { title: '选择城市', enablePullDownRefresh: false },
   },
   {
     path: '/pages/shop/account',

@@ -8,7 +8,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createTovamo } from '../src/bootstrap'
 import { appConfig } from '../src/app.config'
 import { launch } from '../src/shell/navigation'
-import { getCurrentPages, loadRouteTables, resetStack, settled, topPage, type ScreenLoader } from '../src/shell/stack'
+import { getCurrentPages, loadRouteTables, resetStack, settled, topPage, type RouteTables, type ScreenLoader } from '../src/shell/stack'
 import { overlay, hideToast, answerModal, answerActionSheet } from '../src/shell/ui'
 import { setStorageSync, getStorageSync } from '../src/shell/storage'
 import { issueToken, findUserByMobile } from '../demo-api/store'
@@ -22,6 +22,8 @@ export interface OpenOptions {
   screens?: Record<string, ScreenLoader>
   /** replaced screens still start their opening requests */
   openingRequests?: boolean
+  /** the fetch of the full route tables, in place of the app's (the app starts without them) */
+  routeTables?: () => Promise<RouteTables>
 }
 
 let current: { unmount: () => void; el: HTMLElement } | null = null
@@ -57,12 +59,12 @@ export async function openApp(url = '/' + appConfig.entryPagePath, options: Open
 
   document.body.innerHTML = '<div id="app"></div>'
   const el = document.getElementById('app')!
-  const app = createTovamo(options.screens, { openingRequests: options.openingRequests })
+  const app = createTovamo(options.screens, { openingRequests: options.openingRequests, routeTables: options.routeTables })
   app.mount(el)
   current = { unmount: () => app.unmount(), el }
-  // the app fetches the full route tables at its first idle moment; a test starts with them, so a
-  // screen's first opening in a test never waits on that fetch
-  await loadRouteTables()
+  // the app fetches the full route tables once the home is drawn; a test starts with them, so a
+  // screen's first opening in a test never waits on that fetch (unless the test holds them back)
+  if (!options.routeTables) await loadRouteTables()
   await launch(appConfig.entryPagePath, '#' + url)
   await settle()
   return new AppDriver(el)

@@ -12,7 +12,7 @@ export async function backPress(): Promise<void> {
   if (!top) return
   const kept = runHooks(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)
   if (kept) return
-  if (top.row.meta.isQuit) {
+  if (top.row?.meta.isQuit) {
     // the device adapter is needed only here and by screens, so it stays out of the entry
     const { device } = await import('./platform/device')
     device.quit()

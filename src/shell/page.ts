@@ -36,15 +36,21 @@ export interface PageHooks {
 
 export type HookName = keyof PageHooks
 
+/** Where the screen's code stands: coming (the page shows its skeleton), failed (a retry), or here. */
+export type ScreenCode = 'loading' | 'failed' | 'ready'
+
 export interface PageEntry {
   key: number
   route: string
   query: Query
   /** the URL the screen was opened with, mirrored in the location hash */
   url: string
-  row: RouteRow
+  /** the route's window record; null until the route table that holds it has come */
+  row: RouteRow | null
   isTab: boolean
-  component: Component
+  /** the screen component, once its code has come */
+  component: Component | null
+  code: ScreenCode
   hooks: PageHooks
   /** the paged lists the screen shows, which the reach-bottom rule reads */
   lists: PageList[]
@@ -62,16 +68,17 @@ export interface PageEntry {
 
 let nextKey = 1
 
-export function createEntry(route: string, query: Query, url: string, row: RouteRow, component: Component): PageEntry {
+/** A page as it is opened: shown at once, its screen put in by `setComponent` when its code comes. */
+export function createEntry(route: string, query: Query, url: string, row: RouteRow | null): PageEntry {
   return reactive({
     key: nextKey++,
     route,
     query,
     url,
     row,
-    isTab: !!row.meta.isTabBar,
-    // a component definition is never made reactive
-    component: markRaw(component),
+    isTab: !!row?.meta.isTabBar,
+    component: null,
+    code: 'loading',
     hooks: {
       load: [], show: [], hide: [], unload: [], ready: [], reachBottom: [], pageScroll: [],
       backPress: [], titleButtonTap: [], searchInputTap: [], share: [],
@@ -85,6 +92,12 @@ export function createEntry(route: string, query: Query, url: string, row: Route
     navBarColor: {},
     scrollTop: 0,
   }) as PageEntry
+}
+
+export function setComponent(entry: PageEntry, component: Component): void {
+  // a component definition is never made reactive
+  entry.component = markRaw(component)
+  entry.code = 'ready'
 }
 
 /** What the page's screen exposes: what the screen above may call through prePage. */

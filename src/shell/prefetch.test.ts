@@ -13,12 +13,13 @@ const links = {
 
 function fakeEnv() {
   const prepared: string[] = []
-  const state = { busy: false }
+  const state = { busy: false, answered: Promise.resolve(), tables: 0 }
   const env: PrefetchEnv = {
     idle: (fn) => queueMicrotask(fn),
     busy: () => state.busy,
+    answered: () => state.answered,
     prepare: async (route) => void prepared.push(route),
-    tables: async () => undefined,
+    tables: async () => void (state.tables += 1),
   }
   return { env, prepared, state }
 }
@@ -28,13 +29,23 @@ let stop: (() => void) | undefined
 afterEach(() => stop?.())
 
 describe('preparing linked screens', () => {
-  it('waits while the drawn page still has requests outstanding, then prepares its links in order', async () => {
+  it("prepares the most likely next screen and the tables once the page's first requests have answered, the others once the app is idle", async () => {
     const { env, prepared, state } = fakeEnv()
+    let answer = () => {}
+    state.answered = new Promise((r) => (answer = r))
     state.busy = true
     await openApp('/pages/index/index', { screens })
     stop = startPrefetch(links, env)
-    await wait(500)
+    await wait(300)
     expect(prepared).toEqual([])
+    expect(state.tables).toBe(0)
+    // the first requests have answered; later ones (a location fix) keep the app busy
+    answer()
+    await wait(10)
+    expect(prepared).toEqual(['pages/goodsDetail/goodsDetail'])
+    expect(state.tables).toBe(1)
+    await wait(500)
+    expect(prepared).toEqual(['pages/goodsDetail/goodsDetail'])
     state.busy = false
     await wait(900)
     expect(prepared).toEqual(['pages/goodsDetail/goodsDetail', 'pages/newsList/newsList'])

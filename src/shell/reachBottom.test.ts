@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BottomWatch, type PageList } from './reachBottom'
+import { watchBottom, type BottomWatch, type PageList } from './reachBottom'
 
 /** A screen 600 px tall; content of `height` px scrolled to `top`. */
 const at = (height: number, top = 0) => ({ scrollTop: top, clientHeight: 600, scrollHeight: Math.max(height, 600) })
@@ -20,7 +20,7 @@ function list(rows: number, more: boolean): FakeList {
 describe('reach-bottom', () => {
   it('asks for the next page while new rows leave the screen unfilled, and stops once they fill it', () => {
     const l = list(0, false)
-    const watch = new BottomWatch(() => [l.self])
+    const watch = watchBottom(() => [l.self])
     resize(watch, 100)
     Object.assign(l, { rows: 3, more: true })
     expect(resize(watch, 300)).toBe(true)
@@ -36,7 +36,7 @@ describe('reach-bottom', () => {
     ['rows removed', 5, 4, true],
   ])('asks nothing on %s', (_case, before, after, more) => {
     const l = list(before, true)
-    const watch = new BottomWatch(() => [l.self])
+    const watch = watchBottom(() => [l.self])
     resize(watch, 200)
     Object.assign(l, { rows: after, more })
     for (let i = 0; i < 50; i++) expect(resize(watch, 200 + (i % 2) * 80)).toBe(false)
@@ -44,7 +44,7 @@ describe('reach-bottom', () => {
 
   it('fires once when a scroll arrives at the end, again only after leaving it, and never for an ended list', () => {
     const l = list(20, true)
-    const watch = new BottomWatch(() => [l.self])
+    const watch = watchBottom(() => [l.self])
     expect(watch.scrolled(at(2000, 1400))).toBe(true)
     expect(watch.scrolled(at(2000, 1410))).toBe(false)
     expect(watch.scrolled(at(2000, 500))).toBe(false)
@@ -56,7 +56,7 @@ describe('reach-bottom', () => {
 
   it('waits for new rows to be laid out before it asks for more', () => {
     const l = list(0, false)
-    const watch = new BottomWatch(() => [l.self])
+    const watch = watchBottom(() => [l.self])
     resize(watch, 100)
     Object.assign(l, { rows: 10, more: true })
     // the rows are in the list but their tiles are not placed yet: the footer's text changed, no more
@@ -68,7 +68,7 @@ describe('reach-bottom', () => {
   })
 
   it('leaves the scroll hook to a page that shows no paged list, and never fires it on a size change', () => {
-    const watch = new BottomWatch(() => [])
+    const watch = watchBottom(() => [])
     expect(watch.scrolled(at(2000, 1400))).toBe(true)
     expect(resize(watch, 300)).toBe(false)
   })

@@ -6,7 +6,7 @@
 import { shallowReactive, computed, type Component } from 'vue'
 import type { AppConfig, RouteRow } from '@/types/appConfig'
 import type { ScreenPath, ScreenUrl } from '@/types/screen'
-import { createEntry, runHooks, type PageEntry } from './page'
+import { createEntry, runHooks, setComponent, type PageEntry } from './page'
 import { parseUrl, type Query } from './url'
 
 export type ScreenLoader = () => Promise<Component>
@@ -151,18 +151,48 @@ async function loadComponent(route: string): Promise<Component> {
   return component
 }
 
-async function makeEntry(url: string): Promise<PageEntry> {
+/** The fetch of each page's code while it is coming; `settled` waits for them too. */
+const arriving = new Map<PageEntry, Promise<void>>()
+
+/**
+ * Fetches what the page still lacks (its window record, its screen's code) and puts it in as it
+ * comes. A page closed meanwhile takes nothing; a failed fetch leaves the page with a retry.
+ */
+function fetchScreen(entry: PageEntry): void {
+  entry.code = 'loading'
+  const arrival = (async () => {
+    try {
+      const row = entry.row ? null : loadRouteTables().then(() => (entry.row = rows.get(entry.route) ?? null))
+      const [component] = await Promise.all([loadComponent(entry.route), row])
+      if (!entry.unloaded) setComponent(entry, component)
+    } catch {
+      entry.code = 'failed'
+    }
+  })()
+  arriving.set(entry, arrival)
+  void arrival.then(() => arriving.get(entry) === arrival && arriving.delete(entry))
+}
+
+/** The retry of a page whose screen's code failed to come. */
+export function retryScreen(entry: PageEntry): void {
+  if (entry.code === 'failed' && !entry.unloaded) fetchScreen(entry)
+}
+
+/**
+ * The page of a URL, made at once: the screen's first requests leave now, the page shows its title
+ * bar (when its window record is at hand) and a skeleton until its code has come.
+ */
+function makeEntry(url: string): PageEntry {
   const { route, query } = parseUrl(url)
+  if (!listed.has(route) && !rows.has(route)) throw new Error(`unknown screen ${route}`)
   try {
     config?.opening?.(route, query)
   } catch {
     /* the screen asks again itself */
   }
-  if (!rows.has(route)) await loadRouteTables()
-  const row = rows.get(route)
-  if (!row) throw new Error(`unknown screen ${route}`)
-  const component = await loadComponent(route)
-  return createEntry(route, query, url, row, component)
+  const entry = createEntry(route, query, url, rows.get(route) ?? null)
+  fetchScreen(entry)
+  return entry
 }
 
 /** Navigations run one after another, so two quick taps never interleave their steps. */
@@ -170,6 +200,18 @@ function enqueue<T>(op: () => Promise<T>): Promise<T> {
   const run = queue.then(op, op)
   queue = run.catch(() => undefined)
   return run
+}
+
+/**
+ * A navigation: its steps take their turn, and the page is shown at once; the caller's promise
+ * settles once the screen now on top has its code (or has failed to get it). The next navigation
+ * does not wait for that.
+ */
+function navigate(op: () => Promise<void>): Promise<void> {
+  return enqueue(op).then(() => {
+    const top = topPage.value
+    return top ? arriving.get(top) : undefined
+  })
 }
 
 function notify(rec: NavigationRecord): void {
@@ -192,9 +234,9 @@ function showTop(): void {
 }
 
 export function open(url: ScreenUrl): Promise<void> {
-  return enqueue(async () => {
+  return navigate(async () => {
     if (isTabRoute(url)) return doSwitchTab(url)
-    const entry = await makeEntry(url)
+    const entry = makeEntry(url)
     hideTop()
     state.stack = [...state.stack, entry]
     notify({ action: 'open', route: entry.route })
@@ -202,8 +244,8 @@ export function open(url: ScreenUrl): Promise<void> {
 }
 
 export function redirect(url: ScreenUrl): Promise<void> {
-  return enqueue(async () => {
-    const entry = await makeEntry(url)
+  return navigate(async () => {
+    const entry = makeEntry(url)
     const top = topPage.value
     if (top && !top.isTab) {
       unload(top)
@@ -224,7 +266,7 @@ async function doSwitchTab(url: string): Promise<void> {
   let tab = state.tabs.find((p) => p.route === route)
   if (!tab) {
     // the first visit keeps a launch query (an inviter code in the entry link); later switches carry none
-    tab = await makeEntry(url)
+    tab = makeEntry(url)
     state.tabs = [...state.tabs, tab]
   }
   hideTop()
@@ -236,11 +278,11 @@ async function doSwitchTab(url: string): Promise<void> {
 }
 
 export function switchTab(url: ScreenUrl): Promise<void> {
-  return enqueue(() => doSwitchTab(url))
+  return navigate(() => doSwitchTab(url))
 }
 
 export function back(delta = 1): Promise<void> {
-  return enqueue(async () => {
+  return navigate(async () => {
     const stack = state.stack
     if (stack.length <= 1 && state.below.length) return backIntoBelow(delta)
     if (stack.length <= 1) {
@@ -269,7 +311,7 @@ async function backIntoBelow(delta: number): Promise<void> {
     state.stack = []
     await doSwitchTab(url)
   } else {
-    const entry = await makeEntry(url)
+    const entry = makeEntry(url)
     if (top && !top.isTab) unload(top)
     state.stack = [entry]
     notify({ action: 'back', route: entry.route })
@@ -282,7 +324,7 @@ async function backIntoBelow(delta: number): Promise<void> {
  * come back to them. Addresses no longer known are left out.
  */
 export function restoreStack(urls: readonly string[]): Promise<void> {
-  return enqueue(async () => {
+  return navigate(async () => {
     const known = urls.filter((u) => isKnownRoute(u))
     const top = known[known.length - 1]
     if (!top) return
@@ -303,13 +345,13 @@ async function doRelaunch(url: string): Promise<void> {
     await doSwitchTab(url)
     return
   }
-  const entry = await makeEntry(url)
+  const entry = makeEntry(url)
   state.stack = [entry]
   notify({ action: 'relaunch', route: entry.route })
 }
 
 export function relaunch(url: ScreenUrl): Promise<void> {
-  return enqueue(() => doRelaunch(url))
+  return navigate(() => doRelaunch(url))
 }
 
 /** The page directly below the top, if any. */
@@ -317,9 +359,13 @@ export function pageBelow(): PageEntry | undefined {
   return state.stack[state.stack.length - 2]
 }
 
-/** Wait until every navigation asked for so far has run. */
-export function settled(): Promise<unknown> {
-  return queue
+/** Wait until every navigation asked for so far has run and each page's code has come or failed. */
+export async function settled(): Promise<void> {
+  for (;;) {
+    await queue
+    if (arriving.size === 0) return
+    await Promise.all(arriving.values())
+  }
 }
 
 export type { Query }

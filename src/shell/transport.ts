@@ -17,11 +17,12 @@ export interface TransportReply {
 }
 
 export class TransportError extends Error {
-  constructor(
-    public readonly errMsg: string,
-    public readonly cause?: unknown,
-  ) {
-    super(errMsg)
+  // declared, not defined: a class field would cost the entry a helper on the build's target
+  declare readonly errMsg: string
+
+  constructor(errMsg: string, cause?: unknown) {
+    super(errMsg, { cause })
+    this.errMsg = errMsg
   }
 }
 
@@ -36,20 +37,38 @@ function readBody(text: string): unknown {
   }
 }
 
-let inFlight = 0
+/** Requests sent and not yet answered, each with what waits for its answer. */
+const inFlight = new Map<Promise<unknown>, Array<() => void>>()
 
 /** Requests sent and not yet answered: work the app is waiting on, which prefetching must not slow. */
 export function requestsInFlight(): number {
-  return inFlight
+  return inFlight.size
 }
 
-export async function request(req: TransportRequest): Promise<TransportReply> {
-  inFlight += 1
-  try {
-    return await send(req)
-  } finally {
-    inFlight -= 1
+/**
+ * Resolves once every request sent so far has been answered (or has failed): as the last answer
+ * comes, before its caller has taken it, so what waits for it can start before the page redraws.
+ */
+export function requestsAnswered(): Promise<void> {
+  const pending = [...inFlight.values()]
+  if (!pending.length) return Promise.resolve()
+  return new Promise((resolve) => {
+    let left = pending.length
+    for (const waiters of pending) waiters.push(() => void (--left === 0 && resolve()))
+  })
+}
+
+export function request(req: TransportRequest): Promise<TransportReply> {
+  const sent = send(req)
+  const waiters: Array<() => void> = []
+  inFlight.set(sent, waiters)
+  // the first to hear of the answer: the waiters run before the caller's own reaction to it
+  const done = () => {
+    inFlight.delete(sent)
+    for (const w of waiters) w()
   }
+  sent.then(done, done)
+  return sent
 }
 
 async function send(req: TransportRequest): Promise<TransportReply> {

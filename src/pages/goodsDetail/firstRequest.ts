@@ -1,4 +1,9 @@
-/** The goods record asked for as the detail is opened, beside the fetch of the screen's code. */
+/**
+ * The goods record asked for as the detail is opened, beside the fetch of the screen's code. The
+ * home opens the detail most: this module and the goods API are in the entry, so the request leaves
+ * on the tap itself, whatever code has come.
+ */
+import { loadGoodsDetail } from '@/api/goods'
 import { prime, takePrimed } from '@/common/primed'
 import { session } from '@/common/session'
 import type { Query } from '@/shell/url'
@@ -11,7 +16,7 @@ export function startGoodsDetail(query: Query): void {
   const { id, type } = query
   if (!id || !isMallKind(type)) return
   const uid = session.uid()
-  prime(key(type, id, uid), () => import('@/api/goods').then((m) => m.loadGoodsDetail(type, id, uid, { load: false })))
+  prime(key(type, id, uid), () => loadGoodsDetail(type, id, uid, { load: false }))
 }
 
 export function takeGoodsDetail(kind: MallKind, id: string, uid: string | number): Promise<LoadedGoods | undefined> | undefined {

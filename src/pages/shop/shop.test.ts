@@ -6,6 +6,7 @@ import { recordRequests } from '@tests/recordRequests'
 import { apiPattern } from '@demo/route'
 import { overlay } from '@/shell/ui'
 import { resetLocationImpl, setLocationImpl } from '@/shell/platform/location'
+import { topPage } from '@/shell/stack'
 import { filterFields, NO_CHOICE } from './parts/serviceFilters'
 
 const LIST = 'api/Company.Product/index'
@@ -132,5 +133,21 @@ describe('pages/shop/shop', () => {
     await app.waitFor(() => app.findAll('购买').length > 0)
     const rows = [...app.page.querySelectorAll('.svc-row')]
     expect(rows.some((r) => !r.querySelector('.buy'))).toBe(true)
+  })
+
+  it.each([
+    ['company', '.company', 'pages/shop/shopDetail', { company_id: '8', product_id: '10' }],
+    ['service', '.price-part', 'pages/shop/servicedetail', { product_id: '10' }],
+  ])('a tap on a row\'s %s opens it for that row, not another', async (_part, part, route, query) => {
+    const row = (id: number) => ({
+      company: { company_id: id, company_name: `门店${id}`, address: '人民南路', distance: '1.2' },
+      product: { product_id: id + 2, company_id: id, product_name: `套餐${id}`, sale_price: '39.90', origin_price: '58.00', status: 1 },
+    })
+    server.use(http.post(/Company\.Product\/index/, () => HttpResponse.json({ status: 200, data: [row(7), row(8)] })))
+    const app = await openApp('/pages/shop/shop')
+    await app.waitFor(() => app.findAll('购买').length === 2)
+    await app.tap(app.page.querySelectorAll(`.svc-row ${part}`)[1])
+    await app.waitFor(() => app.route() === route)
+    expect(topPage.value?.query).toEqual(query)
   })
 })

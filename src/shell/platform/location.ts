@@ -1,5 +1,4 @@
 /** Device location in GCJ-02 (the coordinates Chinese maps use) or WGS-84. */
-import gcoord from 'gcoord'
 
 export type CoordType = 'gcj02' | 'wgs84'
 
@@ -26,15 +25,25 @@ export const LOCATION_TIMEOUT_MS = 10000
 /** 天府广场, Chengdu, in GCJ-02: where a device without any location service is taken to be. */
 export const DEMO_FIX: Readonly<LocationFix> = Object.freeze({ latitude: 30.657, longitude: 104.066, accuracy: 65 })
 
-function convert(fix: LocationFix, from: CoordType, to: CoordType): LocationFix {
+function fail(errMsg: string, denied = false): LocationFailure {
+  return denied ? { errMsg, denied } : { errMsg }
+}
+
+/**
+ * The conversion library is fetched with the first fix that needs it, not with the screens that may
+ * ask for one (the home asks as it draws, while the code of the screen it opens next is coming).
+ */
+async function convert(fix: LocationFix, from: CoordType, to: CoordType): Promise<LocationFix> {
   if (from === to) return { ...fix }
+  let gcoord: typeof import('gcoord').default
+  try {
+    gcoord = (await import('gcoord')).default
+  } catch {
+    throw fail('getLocation:fail network')
+  }
   const crs = (t: CoordType) => (t === 'gcj02' ? gcoord.GCJ02 : gcoord.WGS84)
   const [longitude, latitude] = gcoord.transform([fix.longitude, fix.latitude], crs(from), crs(to))
   return { ...fix, latitude, longitude }
-}
-
-function fail(errMsg: string, denied = false): LocationFailure {
-  return denied ? { errMsg, denied } : { errMsg }
 }
 
 type Geo = Pick<Geolocation, 'getCurrentPosition'>
@@ -44,7 +53,7 @@ export function createWebLocation(geolocation: () => Geo | undefined): LocationS
   return {
     getLocation({ type }) {
       const geo = geolocation()
-      if (!geo) return Promise.resolve(convert(DEMO_FIX, 'gcj02', type))
+      if (!geo) return convert(DEMO_FIX, 'gcj02', type)
       return new Promise((resolve, reject) => {
         // the browser's own timeout starts only after the permission prompt is answered, so a
         // prompt left open would otherwise keep the caller waiting for ever
@@ -55,7 +64,7 @@ export function createWebLocation(geolocation: () => Geo | undefined): LocationS
             const fix: LocationFix = { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }
             if (coords.altitude !== null) fix.altitude = coords.altitude
             if (coords.speed !== null) fix.speed = coords.speed
-            resolve(convert(fix, 'wgs84', type))
+            convert(fix, 'wgs84', type).then(resolve, reject)
           },
           (err) => {
             clearTimeout(timer)
