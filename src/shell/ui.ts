@@ -1,7 +1,6 @@
 /** Shell feedback: one toast at a time, modals, the loading mask, action sheets, title-bar text. */
 import { reactive } from 'vue'
 import { topPage } from './stack'
-import { tokens } from '@/styles/tokens'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -85,7 +84,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       showCancel: options.showCancel ?? true,
       confirmText: options.confirmText ?? '确定',
       cancelText: options.cancelText ?? '取消',
-      confirmColor: options.confirmColor ?? tokens.brand,
+      confirmColor: options.confirmColor ?? 'var(--tv-brand)',
       resolve,
     })
   })
