@@ -27,6 +27,7 @@ export function createTovamo(
     // a screen put in place of the app's own would not take the replies its requests bring
     opening: (route, query) => void ((openingRequests || !(route in screens)) && startScreenRequests(route, query)),
     rest: routeTables,
+    codeFailed: () => import('./components/load-failed').then((m) => m.default),
   })
   const app = createApp(AppRoot)
   installGlobals(app)

@@ -47,7 +47,12 @@ export function loginAs(mobile = DEMO_MOBILE): string {
   return token
 }
 
+// The shell fetches its failure face with the first screen's code; in the browser it has long come when
+// a fetch fails, here its first compile would outlast a test, so it is compiled once up front.
+const failureFace = import('../src/components/load-failed')
+
 export async function openApp(url = '/' + appConfig.entryPagePath, options: OpenOptions = {}) {
+  await failureFace
   current?.unmount()
   resetStack()
   hideToast()

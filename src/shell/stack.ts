@@ -3,7 +3,7 @@
  * Pages below the top stay mounted (hidden) and keep their state; tab pages are created on their
  * first visit and kept for the life of the app.
  */
-import { shallowReactive, computed, type Component } from 'vue'
+import { shallowReactive, ref, computed, type Component } from 'vue'
 import type { AppConfig, RouteRow } from '@/types/appConfig'
 import type { ScreenPath, ScreenUrl } from '@/types/screen'
 import { createEntry, runHooks, setComponent, type PageEntry } from './page'
@@ -27,6 +27,11 @@ interface ShellConfig extends RouteTables {
   rest?: () => Promise<RouteTables>
   /** called as a screen is opened, before its code is fetched: it may start the screen's first requests */
   opening?: (route: string, query: Query) => void
+  /**
+   * The app's face of a failed load, shown on a page whose screen's code did not come (it takes
+   * `alone` and emits `retry`). Fetched with the first screen's code, not with the start.
+   */
+  codeFailed: () => Promise<Component>
 }
 
 const state = shallowReactive({
@@ -104,6 +109,32 @@ export function resetStack(): void {
   queue = Promise.resolve()
 }
 
+let failedFace: Component | null = null
+/** turns over when the face has come, so the pages that wait for it draw it */
+const failedFaceCame = ref(false)
+let failedFaceComing: Promise<void> | null = null
+
+/** Fetches the failure face once; a failed fetch is tried again a little later, so a page never waits for good. */
+function loadFailedFace(): void {
+  const load = config?.codeFailed
+  if (failedFace || failedFaceComing || !load) return
+  failedFaceComing = load().then(
+    (face) => {
+      failedFace = face
+      failedFaceCame.value = true
+    },
+    () => {
+      failedFaceComing = null
+      setTimeout(loadFailedFace, 3000)
+    },
+  )
+}
+
+/** The face a page shows when its screen's code did not come; null until it has come itself. */
+export function codeFailedFace(): Component | null {
+  return failedFaceCame.value ? failedFace : null
+}
+
 export function stackGeneration(): number {
   return generation
 }
@@ -146,6 +177,7 @@ async function loadComponent(route: string): Promise<Component> {
   if (!loaders.has(route)) await loadRouteTables()
   const loader = loaders.get(route)
   if (!loader) throw new Error(`no screen file for ${route}`)
+  loadFailedFace()
   const component = await loader()
   componentCache.set(route, component)
   return component
