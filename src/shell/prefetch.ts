@@ -8,6 +8,7 @@
 import { watch } from 'vue'
 import { loadRouteTables, prepareScreen, topPage } from './stack'
 import { requestsAnswered, requestsInFlight } from './transport'
+import { whenBrowserIdle } from './idle'
 
 /** Screen path → the screens it links to, the most likely first, in the order they are prepared. */
 export type ScreenLinks = Readonly<Partial<Record<string, readonly string[]>>>
@@ -25,13 +26,8 @@ export interface PrefetchEnv {
 /** How long the network must stay quiet before the app counts as idle. */
 const QUIET_MS = 300
 
-const browserIdle = (fn: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: 2000 })
-  else setTimeout(fn, 50)
-}
-
 const webEnv: PrefetchEnv = {
-  idle: browserIdle,
+  idle: whenBrowserIdle,
   busy: () => requestsInFlight() > 0,
   answered: requestsAnswered,
   prepare: prepareScreen,
