@@ -47,8 +47,8 @@ export function loginAs(mobile = DEMO_MOBILE): string {
   return token
 }
 
-// The shell fetches its failure face with the first screen's code; in the browser it has long come when
-// a fetch fails, here its first compile would outlast a test, so it is compiled once up front.
+// The shell fetches its failure face with the second screen's code or on a failed fetch; its first
+// compile here would outlast a test, so it is compiled once up front.
 const failureFace = import('../src/components/load-failed')
 
 export async function openApp(url = '/' + appConfig.entryPagePath, options: OpenOptions = {}) {

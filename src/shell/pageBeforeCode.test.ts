@@ -104,6 +104,22 @@ describe('a tapped page before its screen code has come', () => {
     expect(log).toEqual(['home:hide', 'detail:load:{"id":"7","type":"ShoppingMall"}', 'detail:show', 'detail:ready'])
   })
 
+  it('shows the failure with a retry on the launch page too, whose code is the first the app fetches', async () => {
+    let fetches = 0
+    const detail = async () => {
+      fetches += 1
+      if (fetches === 1) throw new Error('offline')
+      return probe('detail')
+    }
+    const app = await openApp(`/${DETAIL}?id=7&type=ShoppingMall`, { screens: { [DETAIL]: detail } })
+    await settle()
+    expect(app.route()).toBe(DETAIL)
+    app.find('加载失败，点击重试').click()
+    await settle()
+    expect(fetches).toBe(2)
+    expect(app.text()).toContain('screen detail')
+  })
+
   it('stacks two quick taps in order; the covered page loads when its code comes and shows once it is back on top', async () => {
     const held = heldScreen(probe('detail'))
     const screens = { 'pages/index/index': async () => probe('home'), [DETAIL]: held.loader, [NEWS]: async () => probe('news') }

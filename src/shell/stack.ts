@@ -63,6 +63,9 @@ export function configureShell(next: ShellConfig): void {
   rows.clear()
   loaders.clear()
   rest = null
+  failedFace = null
+  failedFaceCame.value = false
+  failedFaceComing = null
   listed.clear()
   for (const p of next.appConfig.pages) listed.add(p)
   addTables(next)
@@ -118,12 +121,15 @@ let failedFaceComing: Promise<void> | null = null
 function loadFailedFace(): void {
   const load = config?.codeFailed
   if (failedFace || failedFaceComing || !load) return
+  const forConfig = config
   failedFaceComing = load().then(
     (face) => {
+      if (config !== forConfig) return
       failedFace = face
       failedFaceCame.value = true
     },
     () => {
+      if (config !== forConfig) return
       failedFaceComing = null
       setTimeout(loadFailedFace, 3000)
     },
@@ -177,10 +183,17 @@ async function loadComponent(route: string): Promise<Component> {
   if (!loaders.has(route)) await loadRouteTables()
   const loader = loaders.get(route)
   if (!loader) throw new Error(`no screen file for ${route}`)
-  loadFailedFace()
-  const component = await loader()
-  componentCache.set(route, component)
-  return component
+  // not beside the launch screen's code, whose draw it would slow: with the next screen's, whose
+  // files it mostly shares, or once a fetch has failed
+  if (componentCache.size) loadFailedFace()
+  try {
+    const component = await loader()
+    componentCache.set(route, component)
+    return component
+  } catch (error) {
+    loadFailedFace()
+    throw error
+  }
 }
 
 /** The fetch of each page's code while it is coming; `settled` waits for them too. */
