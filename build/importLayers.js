@@ -14,7 +14,7 @@ const ROOT = path.resolve(import.meta.dirname, '..')
  */
 export const LAYERS = [
   // pure data: record types, the screen list, the colour tokens, the server paths and their shapes
-  { name: 'declarations', pattern: /^src\/(types\/|styles\/|api\/paths\/|app\.config$|api\/endpoint$)/ },
+  { name: 'declarations', pattern: /^src\/(types\/|styles\/|api\/paths\/|app\.config$|appFrame$|api\/endpoint$)/ },
   { name: 'shell', pattern: /^src\/shell\// },
   // $http and what it is built from, with the session and storage it reads the token from
   { name: 'transport', pattern: /^src\/common\/(http|direct|upload|formEncode|json|session|storage|storageKeys)$/ },

@@ -2,7 +2,7 @@
 import { createApp, type App } from 'vue'
 import type { RouteTables, ScreenLoader } from './shell/stack'
 import AppRoot from './App.vue'
-import { appConfig } from './app.config'
+import { appFrame } from './appFrame'
 import { configureShell } from './shell/stack'
 import { installGlobals } from './common/globals'
 import { installTap } from './shell/tap'
@@ -21,7 +21,7 @@ export function createTovamo(
   { openingRequests = false, routeTables = fullTables }: { openingRequests?: boolean; routeTables?: () => Promise<RouteTables> } = {},
 ): App {
   configureShell({
-    appConfig,
+    appFrame,
     routeTable: entryRouteTable,
     loaders: { ...entryScreenLoaders, ...screens },
     // a screen put in place of the app's own would not take the replies its requests bring

@@ -7,7 +7,7 @@
 import type { Component } from 'vue'
 import type { RouteRow } from './types/appConfig'
 import type { ScreenLoader } from './shell/stack'
-import { tabRouteTable } from './app.config'
+import { tabRouteTable } from './appFrame'
 
 const load = (m: { default: Component }) => m.default
 

@@ -1,11 +1,11 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp } from '../../tests/openApp'
-import { backPress, keepStackForReload, urlFromHash } from './navigation'
+import { backPress, keepStackForReload, screenUrlFromHash } from './navigation'
 import { onBackPress, onLoad, onTitleButtonTap, onSearchInputTap } from './lifecycle'
 import { setQuitImpl, resetDeviceImpl } from './platform/device'
 import { showToast, overlay, setNavigationBarTitle, setTitleButtonText } from './ui'
-import { open, switchTab } from './stack'
+import { open, switchTab, type RouteTables } from './stack'
 
 afterEach(() => {
   resetDeviceImpl()
@@ -36,7 +36,19 @@ describe('launch and back presses', () => {
     ['#pages/reg/reg', null],
   ])('reads the launch hash %j', async (hash, url) => {
     await openApp()
-    expect(urlFromHash(hash)).toBe(url)
+    expect(await screenUrlFromHash(hash)).toBe(url)
+  })
+
+  it.each([
+    ['/pages/newsList/newsList?id=3', ['pages/newsList/newsList']],
+    ['/pages/nowhere/nowhere', ['pages/index/index']],
+  ])('launched at %s, outside the entry\'s screens, waits for the full route table to tell the screen', async (url, stack) => {
+    const routeTables = () =>
+      new Promise((r) => setTimeout(r, 30))
+        .then(() => import('../routes'))
+        .then((m): RouteTables => ({ routeTable: m.routeTable, loaders: { ...m.screenLoaders, 'pages/newsList/newsList': async () => Home } }))
+    const app = await openApp(url, { screens, routeTables })
+    expect(app.stack()).toEqual(stack)
   })
 
   it('opens the screen a launch hash names, with its query', async () => {

@@ -1,6 +1,6 @@
 /** Back presses and the browser's location: the hash mirrors the top page; the browser back button is a back press. */
 import { watch } from 'vue'
-import { back, isKnownRoute, onNavigate, open, relaunch, restoreStack, stackUrls, switchTab, isTabRoute, topPage } from './stack'
+import { back, knownRoute, onNavigate, open, relaunch, restoreStack, stackUrls, switchTab, isTabRoute, topPage } from './stack'
 import { getTabStorageSync, setTabStorageSync } from './storage'
 import { runHooks } from './page'
 import { asScreenUrl } from './url'
@@ -21,11 +21,19 @@ export async function backPress(): Promise<void> {
   await back(1)
 }
 
-/** The screen URL a launch hash names, e.g. "#/pages/reg/reg?pid=X". */
+/**
+ * The address a launch hash holds, e.g. "#/pages/reg/reg?pid=X", or null; whether it names a
+ * registered screen is `screenUrlFromHash`'s to tell.
+ */
 export function urlFromHash(hash: string): ScreenUrl | null {
   const url = hash.replace(/^#/, '')
-  if (!url.startsWith('/')) return null
-  return isKnownRoute(url) ? asScreenUrl(url) : null
+  return url.startsWith('/') ? asScreenUrl(url) : null
+}
+
+/** The screen URL a hash names: its address if that is of a registered screen. */
+export async function screenUrlFromHash(hash: string): Promise<ScreenUrl | null> {
+  const url = urlFromHash(hash)
+  return url && (await knownRoute(url)) ? url : null
 }
 
 /** Where the browser tab keeps the stack's addresses, bottom first, for a reload. */
@@ -54,7 +62,7 @@ export function keepStackForReload(): () => void {
  * the top of the stack this tab kept) rebuilds that stack, so back goes where it went before.
  */
 export async function launch(entryPath: ScreenPath, hash: string): Promise<void> {
-  const url = urlFromHash(hash)
+  const url = await screenUrlFromHash(hash)
   const kept = keptStack()
   if (url && kept.length > 1 && kept[kept.length - 1] === url) return restoreStack(kept)
   if (url && isTabRoute(url)) return switchTab(url)
@@ -81,11 +89,14 @@ export function startHistorySync(win: Window = window): () => void {
   const stopWatch = watch(topPage, mirror, { flush: 'post' })
   const onPop = (e: PopStateEvent) => {
     // a hash typed or linked while the app runs opens that screen; anything else is the back button
-    const linked = e.state === null ? urlFromHash(win.location.hash) : null
+    const typed = e.state === null ? win.location.hash : null
     win.history.replaceState(BASE, '', win.location.href)
     win.history.pushState(GUARD, '', win.location.href)
-    if (linked) void open(linked).then(mirror)
-    else void backPress().then(mirror)
+    void (async () => {
+      const linked = typed === null ? null : await screenUrlFromHash(typed)
+      await (linked ? open(linked) : backPress())
+      mirror()
+    })()
   }
   win.addEventListener('popstate', onPop)
   stopSync = () => {

@@ -4,7 +4,7 @@
  * first visit and kept for the life of the app.
  */
 import { shallowReactive, ref, computed, type Component } from 'vue'
-import type { AppConfig, RouteRow } from '@/types/appConfig'
+import type { AppFrame, RouteRow } from '@/types/appConfig'
 import type { ScreenPath, ScreenUrl } from '@/types/screen'
 import { createEntry, runHooks, setComponent, type PageEntry } from './page'
 import { parseUrl, type Query } from './url'
@@ -22,14 +22,15 @@ export interface RouteTables {
 }
 
 interface ShellConfig extends RouteTables {
-  appConfig: AppConfig<ScreenPath>
+  appFrame: AppFrame<ScreenPath>
   /** the rows and loaders of the other screens, fetched on first need; those given above win */
   rest?: () => Promise<RouteTables>
   /** called as a screen is opened, before its code is fetched: it may start the screen's first requests */
   opening?: (route: string, query: Query) => void
   /**
    * The app's face of a failed load, shown on a page whose screen's code did not come (it takes
-   * `alone` and emits `retry`). Fetched with the first screen's code, not with the start.
+   * `alone` and emits `retry`). Fetched with the second screen's code or on a failed fetch, so the
+   * launch screen's code never waits for it.
    */
   codeFailed: () => Promise<Component>
 }
@@ -51,8 +52,9 @@ let config: ShellConfig | null = null
 let generation = 0
 const rows = new Map<string, RouteRow>()
 const loaders = new Map<string, ScreenLoader>()
-const listed = new Set<string>()
 let rest: Promise<void> | null = null
+/** every screen's row is at hand: the full tables have come, or the app has no others */
+let allRows = false
 const componentCache = new Map<string, Component>()
 let queue: Promise<unknown> = Promise.resolve()
 const listeners = new Set<(rec: NavigationRecord) => void>()
@@ -66,8 +68,7 @@ export function configureShell(next: ShellConfig): void {
   failedFace = null
   failedFaceCame.value = false
   failedFaceComing = null
-  listed.clear()
-  for (const p of next.appConfig.pages) listed.add(p)
+  allRows = !next.rest
   addTables(next)
 }
 
@@ -84,7 +85,10 @@ export function loadRouteTables(): Promise<void> {
   const fetchRest = config?.rest
   if (!fetchRest) return Promise.resolve()
   if (!rest) {
-    const mine = fetchRest().then(addTables)
+    const mine = fetchRest().then((tables) => {
+      addTables(tables)
+      allRows = true
+    })
     rest = mine
     mine.catch(() => {
       if (rest === mine) rest = null
@@ -167,10 +171,26 @@ export function routeRow(route: string): RouteRow | undefined {
   return rows.get(route.replace(/^\//, ''))
 }
 
-/** Whether a URL that arrives at run time (a link, a launch hash) names a registered screen; the leading "/" may be missing. */
+/**
+ * Whether a URL names a registered screen, as far as the shell knows now: until the full route
+ * tables have come, only the screens whose rows are in the entry. The leading "/" may be missing.
+ */
 export function isKnownRoute(url: string): boolean {
-  const { route } = parseUrl(url)
-  return listed.has(route) || rows.has(route)
+  return rows.has(parseUrl(url).route)
+}
+
+/**
+ * Whether a URL that arrives at run time (a link, a launch hash) names a registered screen; fetches
+ * the full route tables when the screen is not among the entry's. A failed fetch counts as unknown.
+ */
+export async function knownRoute(url: string): Promise<boolean> {
+  if (isKnownRoute(url) || allRows) return isKnownRoute(url)
+  try {
+    await loadRouteTables()
+  } catch {
+    return false
+  }
+  return isKnownRoute(url)
 }
 
 export function isTabRoute(url: string): boolean {
@@ -229,7 +249,9 @@ export function retryScreen(entry: PageEntry): void {
  */
 function makeEntry(url: string): PageEntry {
   const { route, query } = parseUrl(url)
-  if (!listed.has(route) && !rows.has(route)) throw new Error(`unknown screen ${route}`)
+  // before the full tables have come a screen outside the entry's opens at once; were it unknown,
+  // its code fetch fails and the page says so
+  if (allRows && !rows.has(route)) throw new Error(`unknown screen ${route}`)
   try {
     config?.opening?.(route, query)
   } catch {
@@ -333,7 +355,7 @@ export function back(delta = 1): Promise<void> {
     if (stack.length <= 1) {
       // a screen opened straight from a link has nothing below it: go to the entry screen
       const only = stack[0]
-      if (only && !only.isTab && config) await doRelaunch(`/${config.appConfig.entryPagePath}`)
+      if (only && !only.isTab && config) await doRelaunch(`/${config.appFrame.entryPagePath}`)
       return
     }
     const n = Math.min(Math.max(1, delta), stack.length - 1)
@@ -370,7 +392,8 @@ async function backIntoBelow(delta: number): Promise<void> {
  */
 export function restoreStack(urls: readonly string[]): Promise<void> {
   return navigate(async () => {
-    const known = urls.filter((u) => isKnownRoute(u))
+    const known: string[] = []
+    for (const url of urls) if (await knownRoute(url)) known.push(url)
     const top = known[known.length - 1]
     if (!top) return
     if (isTabRoute(top)) await doSwitchTab(top)

@@ -84,3 +84,6 @@ export interface AppConfig<Path extends string = string> {
   }
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }
+
+/** The app configuration without its screen list: what the shell needs to draw the first screen. */
+export type AppFrame<Path extends string = string> = Omit<AppConfig<Path>, 'pages'>

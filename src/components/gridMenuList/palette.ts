@@ -1,21 +1,19 @@
-import { tokens } from '@/styles/tokens'
-
-/** The badge colours the server may name; a name outside this table gets the first one. */
+/** The badge colours the server may name (style variables); a name outside this table gets the first one. */
 export const BADGE_COLORS: Readonly<Record<string, string>> = Object.freeze({
-  red: tokens.badgeRed,
-  orange: tokens.badgeOrange,
-  yellow: tokens.badgeYellow,
-  olive: tokens.badgeOlive,
-  green: tokens.badgeGreen,
-  cyan: tokens.badgeCyan,
-  blue: tokens.badgeBlue,
-  purple: tokens.badgePurple,
-  mauve: tokens.badgeMauve,
-  pink: tokens.badgePink,
-  brown: tokens.badgeBrown,
-  grey: tokens.badgeGrey,
-  gray: tokens.badgeGray,
-  black: tokens.badgeBlack,
+  red: 'var(--tv-badge-red)',
+  orange: 'var(--tv-badge-orange)',
+  yellow: 'var(--tv-badge-yellow)',
+  olive: 'var(--tv-badge-olive)',
+  green: 'var(--tv-badge-green)',
+  cyan: 'var(--tv-badge-cyan)',
+  blue: 'var(--tv-badge-blue)',
+  purple: 'var(--tv-badge-purple)',
+  mauve: 'var(--tv-badge-mauve)',
+  pink: 'var(--tv-badge-pink)',
+  brown: 'var(--tv-badge-brown)',
+  grey: 'var(--tv-badge-grey)',
+  gray: 'var(--tv-badge-gray)',
+  black: 'var(--tv-badge-black)',
 })
 
 export function badgeColor(name: unknown): string {

@@ -154,7 +154,7 @@ describe('banner and grid targets', () => {
     [{ prames: '?x=1' }, true, { kind: 'none' }],
   ])('%j (grid: %s) leads to %j', async (entry, grid, action) => {
     await openApp('/pages/index/index')
-    expect(linkAction(entry, grid)).toEqual(action)
+    expect(await linkAction(entry, grid)).toEqual(action)
   })
 
   it('a grid tap without a login opens the login screen, not the target', async () => {

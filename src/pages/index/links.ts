@@ -3,7 +3,7 @@
  * only screens of the route table open; an http(s) address opens in the web view; anything else
  * does nothing.
  */
-import { isKnownRoute, isTabRoute, open, switchTab } from '@/shell/stack'
+import { isTabRoute, knownRoute, open, switchTab } from '@/shell/stack'
 import { asScreenUrl, parseUrl } from '@/shell/url'
 import { $api } from '@/common/api'
 import { webViewUrl, isWebLink } from '@/common/webview'
@@ -22,7 +22,7 @@ export type LinkAction =
   | { kind: 'open'; url: ScreenUrl }
 
 /** `appendPrames`: a grid entry keeps its query text on a tab switch, a banner drops it. */
-export function linkAction(entry: ServerLink, appendPrames: boolean): LinkAction {
+export async function linkAction(entry: ServerLink, appendPrames: boolean): Promise<LinkAction> {
   if (!entry.linkurl || typeof entry.linkurl !== 'object') return { kind: 'none' }
   const url = typeof entry.linkurl.url === 'string' ? entry.linkurl.url.trim() : ''
   const prames = typeof entry.prames === 'string' ? entry.prames : ''
@@ -32,7 +32,7 @@ export function linkAction(entry: ServerLink, appendPrames: boolean): LinkAction
     return target ? { kind: 'open', url: target } : { kind: 'none' }
   }
   // a path of no registered screen (or of another scheme, "javascript:…") opens nothing
-  if (!isKnownRoute(url) || /^[a-z][a-z0-9+.-]*:/i.test(url)) return { kind: 'none' }
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url) || !(await knownRoute(url))) return { kind: 'none' }
   const path = '/' + parseUrl(url).route
   if (isTabRoute(url)) return { kind: 'tab', url: asScreenUrl(appendPrames ? path + prames : path) }
   return { kind: 'open', url: asScreenUrl(url.startsWith('/') ? url + prames : '/' + url + prames) }
