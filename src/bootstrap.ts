@@ -4,7 +4,9 @@ import type { RouteTables, ScreenLoader } from './shell/stack'
 import AppRoot from './App.vue'
 import { appFrame } from './appFrame'
 import { configureShell } from './shell/stack'
-import { installGlobals } from './common/globals'
+import { storage } from './common/storage'
+import { session } from './common/session'
+import type { StartUpReads } from './common/globals'
 import { installTap } from './shell/tap'
 import { entryRouteTable, entryScreenLoaders } from './entryScreens'
 import { startScreenRequests } from './screenRequests'
@@ -20,6 +22,8 @@ export function createTovamo(
   screens: Record<string, ScreenLoader> = {},
   { openingRequests = false, routeTables = fullTables }: { openingRequests?: boolean; routeTables?: () => Promise<RouteTables> } = {},
 ): App {
+  // read once at start-up, whenever the helpers that show them come
+  const startUp: StartUpReads = { uid: storage.get('uid'), token: session.token() }
   configureShell({
     appFrame,
     routeTable: entryRouteTable,
@@ -28,9 +32,9 @@ export function createTovamo(
     opening: (route, query) => void ((openingRequests || !(route in screens)) && startScreenRequests(route, query)),
     rest: routeTables,
     codeFailed: () => import('./components/load-failed').then((m) => m.default),
+    screenHelpers: () => import('./common/globals').then((m) => m.installGlobals(app, startUp)),
   })
   const app = createApp(AppRoot)
-  installGlobals(app)
   installTap(app)
   return app
 }

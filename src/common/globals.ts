@@ -1,7 +1,9 @@
-/** The global fields and helpers installed on every screen at start-up. */
+/**
+ * The global fields and helpers every screen finds on `this`. The entry screen reads none of them, so
+ * they come with the first other screen's code (that screen waits for them); `uid` and the token are
+ * read at start-up all the same.
+ */
 import type { App } from 'vue'
-import { storage } from './storage'
-import { session } from './session'
 import { settings } from '@/shell/settings'
 import { http } from './http'
 import { $api, getUserInfo, navTo, nav, goBack, getConfig } from './api'
@@ -36,7 +38,13 @@ export const $fire = (() => {
   }
 })()
 
-export function installGlobals(app: App): void {
+/** What start-up read from storage once, before the helpers came. */
+export interface StartUpReads {
+  uid: unknown
+  token: string
+}
+
+export function installGlobals(app: App, startUp: StartUpReads): void {
   const g = app.config.globalProperties
   for (const [name, fn] of Object.entries(filters)) (g as Record<string, unknown>)[name] = fn
   g.$fire = $fire
@@ -45,8 +53,8 @@ export function installGlobals(app: App): void {
   g.getStaticFilePath = getStaticFilePath
   g.my_url = my_url
   // read once at start-up; screens that need the current values read storage themselves
-  g.uid = storage.get('uid')
-  g.header = { 'content-type': 'application/x-www-form-urlencoded', Authorization: session.token() }
+  g.uid = startUp.uid
+  g.header = { 'content-type': 'application/x-www-form-urlencoded', Authorization: startUp.token }
   g.oss_s = oss_s
   g.oss_m = oss_m
   g.oss_l = oss_l

@@ -33,6 +33,12 @@ interface ShellConfig extends RouteTables {
    * launch screen's code never waits for it.
    */
   codeFailed: () => Promise<Component>
+  /**
+   * Makes ready what every screen but the entry one may read as it draws (the app's global helpers):
+   * called with the first other screen's code, which waits for it; a failure is tried again with the
+   * next fetch.
+   */
+  screenHelpers?: () => Promise<void>
 }
 
 const state = shallowReactive({
@@ -68,6 +74,7 @@ export function configureShell(next: ShellConfig): void {
   failedFace = null
   failedFaceCame.value = false
   failedFaceComing = null
+  helpers = null
   allRows = !next.rest
   addTables(next)
 }
@@ -140,6 +147,21 @@ function loadFailedFace(): void {
   )
 }
 
+let helpers: Promise<void> | null = null
+
+function screenHelpers(): Promise<void> | null {
+  const load = config?.screenHelpers
+  if (!load) return null
+  if (!helpers) {
+    const mine = load()
+    helpers = mine
+    mine.catch(() => {
+      if (helpers === mine) helpers = null
+    })
+  }
+  return helpers
+}
+
 /** The face a page shows when its screen's code did not come; null until it has come itself. */
 export function codeFailedFace(): Component | null {
   return failedFaceCame.value ? failedFace : null
@@ -207,7 +229,7 @@ async function loadComponent(route: string): Promise<Component> {
   // files it mostly shares, or once a fetch has failed
   if (componentCache.size) loadFailedFace()
   try {
-    const component = await loader()
+    const [component] = await Promise.all([loader(), route === config?.appFrame.entryPagePath ? null : screenHelpers()])
     componentCache.set(route, component)
     return component
   } catch (error) {
