@@ -47,12 +47,12 @@ export function loginAs(mobile = DEMO_MOBILE): string {
   return token
 }
 
-// The shell fetches its failure face with the second screen's code or on a failed fetch; its first
-// compile here would outlast a test, so it is compiled once up front.
-const failureFace = import('../src/components/load-failed')
+// The shell fetches its failure face, and the code of its modal and action sheet, after the first
+// screen has drawn; their first compile here would outlast a test, so they are compiled once up front.
+const lateShellCode = Promise.all([import('../src/components/load-failed'), import('../src/shell/ShellDialogs.vue')])
 
 export async function openApp(url = '/' + appConfig.entryPagePath, options: OpenOptions = {}) {
-  await failureFace
+  await lateShellCode
   current?.unmount()
   resetStack()
   hideToast()
