@@ -6,7 +6,7 @@ import { request as send, type TransportReply } from '@/shell/transport'
 import { session } from './session'
 import { showToast, showLoading, hideLoading } from '@/shell/ui'
 import { open, topPage, stackGeneration } from '@/shell/stack'
-import { settings } from '@/shell/settings'
+import { apiBase } from '@/shell/apiBase'
 import { encodeForm } from './formEncode'
 import type { RawReply, RequestFailure, RequestOptions, RequestOutcome, ResponseEnvelope, UploadOptions } from '@/types/envelope'
 
@@ -62,7 +62,7 @@ function scheduleLoginPush(): void {
 
 /** Joins a path to the API base exactly as written (a leading "/" is the base's own). */
 export function apiUrl(path: string): string {
-  return settings.apiBase + path.replace(/^\//, '')
+  return apiBase + path.replace(/^\//, '')
 }
 
 function isFailure(value: unknown): value is RequestFailure {

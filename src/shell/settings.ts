@@ -2,6 +2,8 @@
  * Build settings. A build without VITE_API_BASE is the demo build: the app, and the map services it
  * calls, are answered by the demo API on the app's own origin.
  */
+import { apiBaseOf, withSlash } from './apiBase'
+
 export interface Settings {
   isDemo: boolean
   /** always ends in "/" */
@@ -32,14 +34,13 @@ type Env = Pick<
   | 'VITE_MP_SHARE_ID'
 >
 
-const withSlash = (url: string): string => (url.endsWith('/') ? url : url + '/')
 const withoutSlash = (url: string): string => url.replace(/\/+$/, '')
 
 export function buildSettings(env: Env, origin: string): Settings {
   const isDemo = !env.VITE_API_BASE
   return {
     isDemo,
-    apiBase: withSlash(env.VITE_API_BASE || origin),
+    apiBase: apiBaseOf(env, origin),
     staticBase: withoutSlash(env.VITE_STATIC_BASE || origin),
     appDownloadUrl: env.VITE_APP_DOWNLOAD_URL || 'https://www.tovamo.com/download',
     amapBase: withSlash(env.VITE_AMAP_BASE || (isDemo ? '/_demo/amap/' : 'https://restapi.amap.com/')),
