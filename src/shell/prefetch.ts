@@ -8,7 +8,7 @@
 import { watch } from 'vue'
 import { loadRouteTables, prepareScreen, topPage } from './stack'
 import { requestsAnswered, requestsInFlight } from './transport'
-import { whenBrowserIdle } from './idle'
+import { whenAppIdle, whenBrowserIdle } from './idle'
 
 /** Screen path → the screens it links to, the most likely first, in the order they are prepared. */
 export type ScreenLinks = Readonly<Partial<Record<string, readonly string[]>>>
@@ -23,9 +23,6 @@ export interface PrefetchEnv {
   tables(): Promise<void>
 }
 
-/** How long the network must stay quiet before the app counts as idle. */
-const QUIET_MS = 300
-
 const webEnv: PrefetchEnv = {
   idle: whenBrowserIdle,
   busy: () => requestsInFlight() > 0,
@@ -37,20 +34,6 @@ const webEnv: PrefetchEnv = {
 /** The screens to prepare after `route` is drawn, leaving out those prepared already. */
 export function linkedScreens(links: ScreenLinks, route: string, done: ReadonlySet<string>): string[] {
   return (links[route] ?? []).filter((r) => !done.has(r) && r !== route)
-}
-
-/** Resolves once no request has been outstanding for QUIET_MS and the browser is idle. */
-function whenIdle(env: PrefetchEnv): Promise<void> {
-  return new Promise((resolve) => {
-    let quietSince = env.busy() ? 0 : Date.now()
-    const check = () => {
-      if (env.busy()) quietSince = 0
-      else if (!quietSince) quietSince = Date.now()
-      if (quietSince && Date.now() - quietSince >= QUIET_MS) env.idle(() => (env.busy() ? setTimeout(check, QUIET_MS) : resolve()))
-      else setTimeout(check, 100)
-    }
-    check()
-  })
 }
 
 /** Starts preparing linked screens after each page's first draw; returns a stop function. */
@@ -69,7 +52,7 @@ export function startPrefetch(links: ScreenLinks, env: PrefetchEnv = webEnv): ()
       // a failed fetch of the tables is tried again when a screen needs them
       await env.tables().catch(() => undefined)
       for (const next of rest) {
-        await whenIdle(env)
+        await whenAppIdle(env.busy, env.idle)
         if (done.has(next)) continue
         done.add(next)
         await env.prepare(next)
