@@ -108,3 +108,15 @@ test('from the home by Tab and Enter: search a goods, open it, add it to the car
   await expect(screen(page, HOME)).toBeVisible()
   expect((await post('Order.Goodsorder/detail', { order_id: orderId })).data).toMatchObject({ order_status: 1, pay_way: 1 })
 })
+
+test('back from a page by its back button puts the focus where it was on the page below', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('html')).toHaveAttribute('data-home-ready', '1')
+  // the shell's late focus code comes once the app is idle
+  await page.waitForLoadState('networkidle')
+  const search = screen(page, HOME).getByRole('button', { name: '请输入搜索内容' })
+  await press(page, search)
+  await press(page, screen(page, SEARCH).getByRole('button', { name: '返回' }))
+  await expect(screen(page, HOME)).toBeVisible()
+  await expect(search).toBeFocused()
+})
