@@ -109,7 +109,7 @@ test('from the home by Tab and Enter: search a goods, open it, add it to the car
   expect((await post('Order.Goodsorder/detail', { order_id: orderId })).data).toMatchObject({ order_status: 1, pay_way: 1 })
 })
 
-test('back from a page by its back button puts the focus where it was on the page below', async ({ page }) => {
+test('back from a page by its back button puts the keyboard\'s focus where it was on the page below', async ({ page }) => {
   await page.goto('/')
   await expect(page.locator('html')).toHaveAttribute('data-home-ready', '1')
   // the shell's late focus code comes once the app is idle
@@ -119,4 +119,9 @@ test('back from a page by its back button puts the focus where it was on the pag
   await press(page, screen(page, SEARCH).getByRole('button', { name: '返回' }))
   await expect(screen(page, HOME)).toBeVisible()
   await expect(search).toBeFocused()
+  // by taps, nothing is given the focus back (a text field would raise the phone's keyboard)
+  await search.click()
+  await screen(page, SEARCH).getByRole('button', { name: '返回' }).click()
+  await expect(screen(page, HOME)).toBeVisible()
+  await expect(search).not.toBeFocused()
 })

@@ -4,6 +4,9 @@
  */
 const MARK = 'keyboard'
 
+/** Whether someone is working the document by keyboard now. */
+export const usingKeyboard = (doc: Document = document): boolean => MARK in doc.documentElement.dataset
+
 export function watchKeyboardUse(doc: Document = document): () => void {
   const root = doc.documentElement
   const onKey = (e: KeyboardEvent) => {

@@ -5,6 +5,7 @@
 import { nextTick, watch } from 'vue'
 import { topPage } from './stack'
 import type { PageEntry } from './page'
+import { usingKeyboard } from './keyboardUse'
 
 export function keepPageFocus(doc: Document = document): () => void {
   const kept = new WeakMap<PageEntry, HTMLElement>()
@@ -13,7 +14,8 @@ export function keepPageFocus(doc: Document = document): () => void {
     topPage,
     (_top, covered) => {
       const el = doc.activeElement
-      if (covered && el instanceof HTMLElement && el !== doc.body) kept.set(covered, el)
+      // only for the keyboard: a tapped text field given its focus back would raise the phone's keyboard
+      if (covered && usingKeyboard(doc) && el instanceof HTMLElement && el !== doc.body) kept.set(covered, el)
     },
     { flush: 'pre' },
   )
