@@ -61,6 +61,8 @@ const loaders = new Map<string, ScreenLoader>()
 let rest: Promise<void> | null = null
 /** every screen's row is at hand: the full tables have come, or the app has no others */
 let allRows = false
+let rowsCame: () => void = () => undefined
+let allRowsCame = Promise.resolve()
 const componentCache = new Map<string, Component>()
 let queue: Promise<unknown> = Promise.resolve()
 const listeners = new Set<(rec: NavigationRecord) => void>()
@@ -76,6 +78,7 @@ export function configureShell(next: ShellConfig): void {
   failedFaceComing = null
   helpers = null
   allRows = !next.rest
+  allRowsCame = allRows ? Promise.resolve() : new Promise((resolve) => (rowsCame = resolve))
   addTables(next)
 }
 
@@ -95,6 +98,7 @@ export function loadRouteTables(): Promise<void> {
     const mine = fetchRest().then((tables) => {
       addTables(tables)
       allRows = true
+      rowsCame()
     })
     rest = mine
     mine.catch(() => {
@@ -102,6 +106,14 @@ export function loadRouteTables(): Promise<void> {
     })
   }
   return rest
+}
+
+/**
+ * Resolves once the full route tables have come, without fetching them: what waits for this comes
+ * after the code the prefetch fetches first (the likeliest next screen, then the tables).
+ */
+export function routeTablesCame(): Promise<void> {
+  return allRowsCame
 }
 
 /** Fetches a screen's code ahead of its first opening; nothing happens for an unknown screen or a failed fetch. */
