@@ -136,6 +136,48 @@ test.describe('bad data', () => {
   })
 })
 
+test.describe('a poor network', () => {
+  test('a screen whose code failed to come opens on the retry: the app starts afresh and keeps its pages', async ({ page }) => {
+    let aborted = 0
+    await page.route(/\/assets\/search-[^/]+\.js$/, (route) => (aborted++ === 0 ? route.abort('connectionreset') : route.continue()))
+    await page.goto('/')
+    await expect(page.locator('html')).toHaveAttribute('data-home-ready', '1')
+    await screen(page, HOME).getByRole('button', { name: '请输入搜索内容' }).click()
+    const search = screen(page, 'pages/search/search')
+    await search.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(search.getByPlaceholder('搜索商品')).toBeVisible()
+    await search.getByRole('button', { name: '返回' }).click()
+    await expect(screen(page, HOME)).toBeVisible()
+  })
+
+  test('a screen whose code failed to come while the failure face did not come either still offers the retry', async ({ page }) => {
+    // the face comes with the goods detail's code, fetched as the home has its data; the search screen
+    // needs some of that code as well
+    let asked = 0
+    await page.route(/\/assets\/next-[^/]+\.js$/, (route) => (asked++ === 0 ? route.abort('connectionreset') : route.continue()))
+    await page.goto('/')
+    await expect(page.locator('html')).toHaveAttribute('data-home-ready', '1')
+    await screen(page, HOME).getByRole('button', { name: '请输入搜索内容' }).click()
+    const search = screen(page, 'pages/search/search')
+    await search.locator('.code-failed-plain').click()
+    await expect(search.getByPlaceholder('搜索商品')).toBeVisible()
+  })
+
+  test('a spec sheet whose code failed to come: "立即购买" starts the app afresh on the goods, and the sheet then opens', async ({ page, request }) => {
+    await freshBuyer(page, request)
+    let fetched = 0
+    await page.route(/\/assets\/SkuSheet-[^/]+\.js$/, (route) => (fetched++ === 0 ? route.abort('connectionreset') : route.continue()))
+    await openByLink(page, `${DETAIL}?id=1009&type=ShoppingMall`)
+    const detail = screen(page, DETAIL)
+    await expect(detail.getByText('四川爱媛38号果冻橙').first()).toBeVisible()
+    await detail.locator('.footer').getByText('立即购买').click()
+    await expect.poll(() => fetched).toBe(2)
+    await expect(detail.getByText('四川爱媛38号果冻橙').first()).toBeVisible()
+    await detail.locator('.footer').getByText('立即购买').click()
+    await expect(page.locator('.sku-sheet')).toBeVisible()
+  })
+})
+
 test.describe('first use', () => {
   test('WeChat pay goes through the demo mini-program: cancel keeps the order, pay settles it and lands on the home tab', async ({ page, request }) => {
     const { post } = await freshBuyer(page, request)

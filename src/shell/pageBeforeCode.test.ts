@@ -1,9 +1,10 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { openApp, settle, type AppDriver } from '../../tests/openApp'
 import { open, back, type RouteTables } from './stack'
 import { onLoad, onShow, onHide, onReady, onUnload } from './lifecycle'
+import { setRestartImpl } from './restart'
 
 const log: string[] = []
 
@@ -102,6 +103,27 @@ describe('a tapped page before its screen code has come', () => {
     await settle()
     expect(app.text()).toContain('screen detail')
     expect(log).toEqual(['home:hide', 'detail:load:{"id":"7","type":"ShoppingMall"}', 'detail:show', 'detail:ready'])
+  })
+
+  it('starts the app afresh when the retry fails as well (the browser keeps a failed script as failed), not on the first failure', async () => {
+    const restart = vi.fn(async () => true)
+    setRestartImpl(restart)
+    try {
+      const held = heldScreen(probe('detail'))
+      const app = await openApp('/pages/index/index', { screens: { 'pages/index/index': async () => probe('home'), [DETAIL]: held.loader } })
+      void open(`/${DETAIL}?id=7&type=ShoppingMall`)
+      await drawn()
+      held.fail()
+      await settle()
+      expect(restart).not.toHaveBeenCalled()
+      app.find('加载失败，点击重试').click()
+      await drawn()
+      held.fail()
+      await settle()
+      expect(restart).toHaveBeenCalledTimes(1)
+    } finally {
+      setRestartImpl(null)
+    }
   })
 
   it('shows the failure with a retry on the launch page too, whose code is the first the app fetches', async () => {

@@ -8,6 +8,7 @@ import type { AppFrame, RouteRow } from '@/types/appConfig'
 import type { ScreenPath, ScreenUrl } from '@/types/screen'
 import { createEntry, runHooks, setComponent, type PageEntry } from './page'
 import { parseUrl, type Query } from './url'
+import { restartApp } from './restart'
 
 export type ScreenLoader = () => Promise<Component>
 
@@ -140,7 +141,7 @@ let failedFace: Component | null = null
 const failedFaceCame = ref(false)
 let failedFaceComing: Promise<void> | null = null
 
-/** Fetches the failure face once; a failed fetch is tried again a little later, so a page never waits for good. */
+/** Fetches the failure face once; a failed fetch is tried again a little later (a page offers a plain retry meanwhile). */
 function loadFailedFace(): void {
   const load = config?.codeFailed
   if (failedFace || failedFaceComing || !load) return
@@ -257,7 +258,7 @@ const arriving = new Map<PageEntry, Promise<void>>()
  * Fetches what the page still lacks (its window record, its screen's code) and puts it in as it
  * comes. A page closed meanwhile takes nothing; a failed fetch leaves the page with a retry.
  */
-function fetchScreen(entry: PageEntry): void {
+function fetchScreen(entry: PageEntry, retry = false): void {
   entry.code = 'loading'
   const arrival = (async () => {
     try {
@@ -266,6 +267,9 @@ function fetchScreen(entry: PageEntry): void {
       if (!entry.unloaded) setComponent(entry, component)
     } catch {
       entry.code = 'failed'
+      // the browser keeps a script that failed to come as failed: a retry that fails as well starts
+      // the app afresh, which brings the stack back, once the network answers
+      if (retry && !entry.unloaded) void restartApp()
     }
   })()
   arriving.set(entry, arrival)
@@ -274,8 +278,10 @@ function fetchScreen(entry: PageEntry): void {
 
 /** The retry of a page whose screen's code failed to come. */
 export function retryScreen(entry: PageEntry): void {
-  if (entry.code === 'failed' && !entry.unloaded) fetchScreen(entry)
+  if (entry.code === 'failed' && !entry.unloaded) fetchScreen(entry, true)
 }
+
+
 
 /**
  * The page of a URL, made at once: the screen's first requests leave now, the page shows its title
