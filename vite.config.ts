@@ -33,6 +33,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2020',
+      // every browser the app is for preloads modules itself (Safari since 17); an older one fetches
+      // the home's code once the entry asks for it, a round trip later, which is not worth the
+      // polyfill's weight in every start
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         output: {
