@@ -48,11 +48,12 @@ export function loginAs(mobile = DEMO_MOBILE): string {
 }
 
 // The shell fetches its failure face, and the code of its modal and action sheet, after the first
-// screen has drawn; their first compile here would outlast a test, so they are compiled once up front.
-const lateShellCode = Promise.all([import('../src/components/load-failed'), import('../src/shell/ShellDialogs.vue')])
+// screen has drawn; their first compile here would outlast a test, so the first opening compiles them
+// (not the import of this file: a test that only logs in would leave the compile running past its end).
+let lateShellCode: Promise<unknown> | null = null
 
 export async function openApp(url = '/' + appConfig.entryPagePath, options: OpenOptions = {}) {
-  await lateShellCode
+  await (lateShellCode ??= Promise.all([import('../src/components/load-failed'), import('../src/shell/ShellDialogs.vue')]))
   current?.unmount()
   resetStack()
   hideToast()
