@@ -139,8 +139,8 @@ function endlessServices(route) {
 
 /** The lists whose appends are timed: the screen, its rows, and the endpoint that never ends. */
 export const LISTS = {
-  goods: { route: LIST, rows: '[data-flow-tile], .flow-tile', api: /\/api\/Shoppingmall\.Goods\/index/, answer: endlessGoods },
-  services: { route: 'pages/shop/shop', rows: '.svc-row', api: /\/api\/Company\.Product\/index/, answer: endlessServices },
+  goods: { route: LIST, rowClass: 'flow-tile', api: /\/api\/Shoppingmall\.Goods\/index/, answer: endlessGoods },
+  services: { route: 'pages/shop/shop', rowClass: 'svc-row', api: /\/api\/Company\.Product\/index/, answer: endlessServices },
 }
 
 /**
@@ -155,33 +155,33 @@ export async function listAppends(browser, url, list, pages) {
     await page.goto(url)
     await page.waitForFunction(() => window.__tovamoShell && document.documentElement.dataset.homeReady, null, { timeout: 20000 })
     await page.evaluate((u) => window.__tovamoShell.open('/' + u), list.route)
-    const rows = list.rows
-      .split(', ')
-      .map((r) => `section.shell-page[data-route="${list.route}"] ${r}`)
-      .join(', ')
+    const rows = `section.shell-page[data-route="${list.route}"] .${list.rowClass}`
     await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, rows, { timeout: 20000 })
     await page.waitForTimeout(300)
     // indexed by page: the first page arrives with the screen
     const times = [null, null]
     for (let n = 2; n <= pages; n++) {
       const ms = await page.evaluate(
-        async ([sel, route, expected]) => {
+        async ([rowClass, route, expected]) => {
           const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
           const body = document.querySelector(`section.shell-page[data-route="${route}"] .shell-page-body`)
+          // a live count within the page, so that the waiting itself does not search a document
+          // that grows with the list
+          const shown = body.getElementsByClassName(rowClass)
           // step away from the bottom first, so that arriving there counts as reaching it again
           body.scrollTop = Math.max(0, body.scrollHeight - body.clientHeight - 400)
           await nextFrame()
           const t0 = performance.now()
           body.scrollTop = body.scrollHeight
           const deadline = t0 + 15000
-          while (document.querySelectorAll(sel).length < expected) {
+          while (shown.length < expected) {
             if (performance.now() > deadline) return null
             await new Promise((r) => requestAnimationFrame(r))
           }
           await nextFrame()
           return performance.now() - t0
         },
-        [rows, list.route, n * 10],
+        [list.rowClass, list.route, n * 10],
       )
       if (ms === null) throw new Error(`page ${n} of ${list.route} did not arrive`)
       times.push(ms)
