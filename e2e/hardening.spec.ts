@@ -159,7 +159,7 @@ test.describe('a poor network', () => {
     await expect(page.locator('html')).toHaveAttribute('data-home-ready', '1')
     await screen(page, HOME).getByRole('button', { name: '请输入搜索内容' }).click()
     const search = screen(page, 'pages/search/search')
-    await search.locator('.code-failed-plain').click()
+    await search.getByRole('button', { name: '加载失败，点击重试' }).click()
     await expect(search.getByPlaceholder('搜索商品')).toBeVisible()
   })
 

@@ -2,6 +2,7 @@
 import { createApp, type App } from 'vue'
 import type { RouteTables, ScreenLoader } from './shell/stack'
 import AppRoot from './App.vue'
+import RetryButton from './components/load-failed/RetryButton.vue'
 import { appFrame } from './appFrame'
 import { configureShell } from './shell/stack'
 import { storage } from './common/storage'
@@ -32,6 +33,7 @@ export function createTovamo(
     opening: (route, query) => void ((openingRequests || !(route in screens)) && startScreenRequests(route, query)),
     rest: routeTables,
     codeFailed: () => import('./components/load-failed').then((m) => m.default),
+    codeFailedRetry: RetryButton,
     screenHelpers: () => import('./common/globals').then((m) => m.installGlobals(app, startUp)),
   })
   const app = createApp(AppRoot)

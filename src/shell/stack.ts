@@ -34,6 +34,8 @@ interface ShellConfig extends RouteTables {
    * launch screen's code never waits for it.
    */
   codeFailed: () => Promise<Component>
+  /** the face's retry alone, in the entry: it stands in while the face has not come (its fetch failed too) */
+  codeFailedRetry: Component
   /**
    * Makes ready what every screen but the entry one may read as it draws (the app's global helpers):
    * called with the first other screen's code, which waits for it; a failure is tried again with the
@@ -175,9 +177,9 @@ function screenHelpers(): Promise<void> | null {
   return helpers
 }
 
-/** The face a page shows when its screen's code did not come; null until it has come itself. */
+/** The face a page shows when its screen's code did not come: the app's, or its retry until that has come. */
 export function codeFailedFace(): Component | null {
-  return failedFaceCame.value ? failedFace : null
+  return (failedFaceCame.value ? failedFace : null) ?? config?.codeFailedRetry ?? null
 }
 
 export function stackGeneration(): number {

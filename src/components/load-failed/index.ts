@@ -1,2 +1,3 @@
 export { default as LoadFailed } from './LoadFailed.vue'
 export { default } from './LoadFailed.vue'
+export { default as RetryButton } from './RetryButton.vue'
