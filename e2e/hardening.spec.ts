@@ -136,14 +136,25 @@ test.describe('bad data', () => {
   })
 })
 
+/** The first fetch of a file matching `pattern` fails as a reset connection; returns how many were asked. */
+async function failFirstFetch(page: Page, pattern: RegExp): Promise<() => number> {
+  let asked = 0
+  await page.route(pattern, (route) => (asked++ === 0 ? route.abort('connectionreset') : route.continue()))
+  return () => asked
+}
+
+/** The home, drawn, then a tap on its search field. */
+async function searchFromHome(page: Page) {
+  await page.goto('/')
+  await expect(page.locator('html')).toHaveAttribute('data-home-ready', '1')
+  await screen(page, HOME).getByRole('button', { name: '请输入搜索内容' }).click()
+  return screen(page, 'pages/search/search')
+}
+
 test.describe('a poor network', () => {
   test('a screen whose code failed to come opens on the retry: the app starts afresh and keeps its pages', async ({ page }) => {
-    let aborted = 0
-    await page.route(/\/assets\/search-[^/]+\.js$/, (route) => (aborted++ === 0 ? route.abort('connectionreset') : route.continue()))
-    await page.goto('/')
-    await expect(page.locator('html')).toHaveAttribute('data-home-ready', '1')
-    await screen(page, HOME).getByRole('button', { name: '请输入搜索内容' }).click()
-    const search = screen(page, 'pages/search/search')
+    await failFirstFetch(page, /\/assets\/search-[^/]+\.js$/)
+    const search = await searchFromHome(page)
     await search.getByRole('button', { name: '加载失败，点击重试' }).click()
     await expect(search.getByPlaceholder('搜索商品')).toBeVisible()
     await search.getByRole('button', { name: '返回' }).click()
@@ -153,25 +164,20 @@ test.describe('a poor network', () => {
   test('a screen whose code failed to come while the failure face did not come either still offers the retry', async ({ page }) => {
     // the face comes with the goods detail's code, fetched as the home has its data; the search screen
     // needs some of that code as well
-    let asked = 0
-    await page.route(/\/assets\/next-[^/]+\.js$/, (route) => (asked++ === 0 ? route.abort('connectionreset') : route.continue()))
-    await page.goto('/')
-    await expect(page.locator('html')).toHaveAttribute('data-home-ready', '1')
-    await screen(page, HOME).getByRole('button', { name: '请输入搜索内容' }).click()
-    const search = screen(page, 'pages/search/search')
+    await failFirstFetch(page, /\/assets\/next-[^/]+\.js$/)
+    const search = await searchFromHome(page)
     await search.getByRole('button', { name: '加载失败，点击重试' }).click()
     await expect(search.getByPlaceholder('搜索商品')).toBeVisible()
   })
 
   test('a spec sheet whose code failed to come: "立即购买" starts the app afresh on the goods, and the sheet then opens', async ({ page, request }) => {
     await freshBuyer(page, request)
-    let fetched = 0
-    await page.route(/\/assets\/SkuSheet-[^/]+\.js$/, (route) => (fetched++ === 0 ? route.abort('connectionreset') : route.continue()))
+    const fetched = await failFirstFetch(page, /\/assets\/SkuSheet-[^/]+\.js$/)
     await openByLink(page, `${DETAIL}?id=1009&type=ShoppingMall`)
     const detail = screen(page, DETAIL)
     await expect(detail.getByText('四川爱媛38号果冻橙').first()).toBeVisible()
     await detail.locator('.footer').getByText('立即购买').click()
-    await expect.poll(() => fetched).toBe(2)
+    await expect.poll(fetched).toBe(2)
     await expect(detail.getByText('四川爱媛38号果冻橙').first()).toBeVisible()
     await detail.locator('.footer').getByText('立即购买').click()
     await expect(page.locator('.sku-sheet')).toBeVisible()
